@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startSampleApi, type RunningSampleApi } from '../sample-api/server';
+
+export interface AppOptions {
+  /** Values written to the browser's stores before the app starts. */
+  preferences?: Record<string, string>;
+}
+
+interface Fixtures {
+  /** Opens the app on the worker's own sample API; collects console errors. */
+  openApp: (options?: AppOptions) => Promise<void>;
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures, { sampleApi: RunningSampleApi }>({
+  sampleApi: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = await startSampleApi({ port: 0 });
+      await use(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+  openApp: async ({ page, sampleApi }, use) => {
+    sampleApi.reset();
+    await use(async (options = {}) => {
+      await page.addInitScript(
+        ({ apiBaseUrl, preferences }) => {
+          window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+          for (const [key, value] of Object.entries(preferences)) {
+            // The Capacitor preferences plugin keeps its web values under this prefix.
+            localStorage.setItem(`CapacitorStorage.${key}`, value);
+          }
+        },
+        { apiBaseUrl: sampleApi.baseUrl, preferences: options.preferences ?? {} },
+      );
+      await page.goto('/');
+    });
+  },
+});
+
+export { expect };
+export type { Page };

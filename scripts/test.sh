@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Installs what is missing, then runs type check, lint, unit and browser tests,
+# and ends with one line counting the unit and browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensureDeps.sh
+set -e
+ensure_node_modules
+ensure_chromium
+set +e
+
+mkdir -p test-results
+rm -f test-results/unit.json test-results/e2e.json
+status=0
+
+step() {
+  echo "==> $1"
+  shift
+  "$@" || status=1
+}
+
+step "type check" npm run --silent typecheck
+step "lint" npm run --silent lint
+step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+step "browser build" npm run --silent build:e2e
+step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
+
+node scripts/testSummary.mjs test-results/unit.json test-results/e2e.json || status=1
+exit "$status"

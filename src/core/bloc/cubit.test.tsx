@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc, Cubit, CubitProvider, provide, useCubit, useCubitListener, useCubitState } from './index';
+
+type CounterState = { type: 'initial' } | { type: 'counted'; values: number[] };
+
+class CounterCubit extends Cubit<CounterState> {
+  constructor() {
+    super({ type: 'initial' });
+  }
+  count(values: number[]) {
+    this.emit({ type: 'counted', values });
+  }
+}
+
+describe('Cubit', () => {
+  it('skips a state equal by value, lists compared element by element', () => {
+    const cubit = new CounterCubit();
+    const seen = vi.fn();
+    cubit.subscribe(seen);
+    cubit.count([1, 2]);
+    cubit.count([1, 2]);
+    cubit.count([2, 1]);
+    expect(seen.mock.calls.map(([s]) => s)).toEqual([
+      { type: 'counted', values: [1, 2] },
+      { type: 'counted', values: [2, 1] },
+    ]);
+  });
+
+  it('refuses to emit once closed and reports create, change and close to the observer', async () => {
+    const events: string[] = [];
+    const previous = Bloc.observer;
+    Bloc.observer = {
+      onCreate: (c) => events.push(`create ${c.typeName}`),
+      onChange: (_c, change) => events.push(`change ${JSON.stringify(change.nextState)}`),
+      onClose: (c) => events.push(`close ${c.typeName}`),
+    };
+    try {
+      const cubit = new CounterCubit();
+      cubit.count([1]);
+      await cubit.close();
+      expect(cubit.isClosed).toBe(true);
+      expect(() => cubit.count([2])).toThrow();
+      expect(events).toEqual([
+        'create CounterCubit',
+        'change {"type":"counted","values":[1]}',
+        'close CounterCubit',
+      ]);
+    } finally {
+      Bloc.observer = previous;
+    }
+  });
+});
+
+describe('CubitProvider', () => {
+  function Reader() {
+    const cubit = useCubit(CounterCubit);
+    const state = useCubitState(cubit, (_prev, next) => next.type === 'counted' && next.values.length > 0);
+    return <p>{state.type === 'counted' ? state.values.join(',') : 'none'}</p>;
+  }
+
+  it('creates its holder on first read only, starts it once and closes it on unmount', async () => {
+    const create = vi.fn(() => new CounterCubit());
+    const start = vi.fn();
+    const { rerender, unmount } = render(
+      <CubitProvider providers={[provide(CounterCubit, create, start)]}>
+        <span>idle</span>
+      </CubitProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    rerender(
+      <CubitProvider providers={[provide(CounterCubit, create, start)]}>
+        <Reader />
+      </CubitProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    const cubit = create.mock.results[0]!.value as CounterCubit;
+    act(() => cubit.count([3, 4]));
+    expect(screen.getByText('3,4')).toBeInTheDocument();
+    act(() => cubit.count([]));
+    expect(screen.getByText('3,4')).toBeInTheDocument();
+    unmount();
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('listens for new states only while mounted', () => {
+    const cubit = new CounterCubit();
+    const heard = vi.fn();
+    function Listener() {
+      useCubitListener(cubit, heard);
+      return null;
+    }
+    const { unmount } = render(<Listener />);
+    act(() => cubit.count([1]));
+    unmount();
+    act(() => cubit.count([2]));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});

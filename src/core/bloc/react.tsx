@@ -1,0 +1,137 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Cubit } from './cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyCubit = Cubit<any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
+
+/** How a provider builds one holder: the factory, and an operation started right after creation. */
+export interface CubitProviderSpec<C extends AnyCubit> {
+  type: CubitClass<C>;
+  create: () => C;
+  start?(cubit: C): void;
+}
+
+export function provide<C extends AnyCubit>(
+  type: CubitClass<C>,
+  create: () => C,
+  start?: (cubit: C) => void,
+): CubitProviderSpec<C> {
+  return { type, create, start };
+}
+
+class LazyEntry {
+  private instance: AnyCubit | undefined;
+  constructor(private readonly spec: CubitProviderSpec<AnyCubit>) {}
+
+  read(): AnyCubit {
+    if (!this.instance) {
+      const created = this.spec.create();
+      this.instance = created;
+      this.spec.start?.(created);
+    }
+    return this.instance;
+  }
+
+  get created(): AnyCubit | undefined {
+    return this.instance;
+  }
+}
+
+type Scope = ReadonlyMap<CubitClass<AnyCubit>, LazyEntry>;
+const CubitScope = createContext<Scope>(new Map());
+
+/**
+ * Supplies holders to everything below it. Each is created on its first read, not before,
+ * and the ones that were created are closed when the provider unmounts.
+ */
+export function CubitProvider({
+  providers,
+  children,
+}: {
+  providers: readonly CubitProviderSpec<AnyCubit>[];
+  children: ReactNode;
+}) {
+  const parent = useContext(CubitScope);
+  const [state] = useState(() => {
+    const own = providers.map((spec) => [spec.type, new LazyEntry(spec)] as const);
+    const scope = new Map(parent);
+    for (const [type, entry] of own) scope.set(type, entry);
+    return { scope, own: own.map(([, entry]) => entry) };
+  });
+  useEffect(
+    () => () => {
+      for (const entry of state.own) void entry.created?.close();
+    },
+    [state],
+  );
+  return <CubitScope.Provider value={state.scope}>{children}</CubitScope.Provider>;
+}
+
+/** The nearest provided holder of this type, created now if this is its first read. */
+export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  const scope = useContext(CubitScope);
+  const entry = scope.get(type);
+  if (!entry) throw new Error(`No provider of ${type.name} above this component`);
+  return entry.read() as C;
+}
+
+/** Like `useCubit`, but gives undefined where no provider of the type is above. */
+export function useOptionalCubit<C extends AnyCubit>(type: CubitClass<C>): C | undefined {
+  const scope = useContext(CubitScope);
+  return scope.get(type)?.read() as C | undefined;
+}
+
+type StateOf<C> = C extends Cubit<infer S> ? S : never;
+
+/** Rebuilds the caller on the holder's states, or only on those that `buildWhen` accepts. */
+export function useCubitState<C extends AnyCubit>(
+  cubit: C,
+  buildWhen?: (previous: StateOf<C>, next: StateOf<C>) => boolean,
+): StateOf<C> {
+  const shown = useRef<{ cubit: C; state: StateOf<C> }>({ cubit, state: cubit.state as StateOf<C> });
+  if (shown.current.cubit !== cubit) shown.current = { cubit, state: cubit.state as StateOf<C> };
+  const buildWhenRef = useRef(buildWhen);
+  buildWhenRef.current = buildWhen;
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      cubit.subscribe((next: StateOf<C>) => {
+        const previous = shown.current.state;
+        if (buildWhenRef.current && !buildWhenRef.current(previous, next)) return;
+        shown.current = { cubit, state: next };
+        notify();
+      }),
+    [cubit],
+  );
+  return useSyncExternalStore(subscribe, () => shown.current.state);
+}
+
+/** Runs a side effect for each new state (never for the current one), while the caller is mounted. */
+export function useCubitListener<C extends AnyCubit>(
+  cubit: C,
+  listener: (state: StateOf<C>) => void,
+  listenWhen?: (previous: StateOf<C>, next: StateOf<C>) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  listenerRef.current = listener;
+  const whenRef = useRef(listenWhen);
+  whenRef.current = listenWhen;
+  useEffect(() => {
+    let previous = cubit.state as StateOf<C>;
+    return cubit.subscribe((next: StateOf<C>) => {
+      const accept = !whenRef.current || whenRef.current(previous, next);
+      previous = next;
+      if (accept) listenerRef.current(next);
+    });
+  }, [cubit]);
+}

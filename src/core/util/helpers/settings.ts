@@ -1,0 +1,24 @@
+import { testConfig } from '@/platform/testHooks';
+
+const env = import.meta.env;
+
+/**
+ * Build-time settings (Vite `VITE_*` variables), each with a default. Test-hook builds may
+ * point the API elsewhere before start-up, so browser tests can run their own sample servers.
+ */
+export const settings = {
+  apiBaseUrl: testConfig().apiBaseUrl ?? env.VITE_API_BASE_URL ?? 'https://api.tavrin.app/api/v1/',
+  sentryDsn: env.VITE_SENTRY_DSN ?? 'https://public@o0.ingest.sentry.io/0',
+  oneSignalAppId: env.VITE_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
+  moEngageWorkspaceId: env.VITE_MOENGAGE_WORKSPACE_ID ?? 'TAVRIN_WORKSPACE',
+  adjustAppToken: env.VITE_ADJUST_APP_TOKEN ?? 'tavrinadjust',
+  firebase: {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? 'tavrin-firebase-api-key',
+    appId: env.VITE_FIREBASE_APP_ID ?? '1:000000000000:android:0000000000000000',
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '000000000000',
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? 'tavrin',
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? 'tavrin.appspot.com',
+  },
+  admobInterstitialUnitId: env.VITE_ADMOB_INTERSTITIAL_UNIT_ID ?? 'ca-app-pub-3940256099942544/1033173712',
+  admobNativeUnitId: env.VITE_ADMOB_NATIVE_UNIT_ID ?? 'ca-app-pub-3940256099942544/2247696110',
+} as const;

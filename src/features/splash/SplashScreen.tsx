@@ -1,0 +1,15 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+
+export default function SplashScreen() {
+  const { t } = useTranslation();
+  return (
+    <IonPage data-testid="splash-screen">
+      <IonContent>
+        <main className="splash-placeholder">
+          <h1>{t('appName')}</h1>
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}

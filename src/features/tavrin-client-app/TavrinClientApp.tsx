@@ -1,0 +1,61 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { CubitProvider, provide } from '@/core/bloc';
+import { getIt } from '@/core/di/injection';
+import { useLanguageCode } from '@/core/localization/localization';
+import type { AppRouter } from '@/core/router/appRouter';
+import { navigatorKey } from '@/core/router/navigatorKey';
+import { Routes } from '@/core/router/routes';
+import { applyLanguageToDocument } from '@/core/theme/appTheme';
+import { appValues } from '@/core/util/helpers/constants';
+import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
+import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
+import { HomeCubit } from '@/features/home/logic/homeCubit';
+
+// Both app-wide holders are created on their first read, never before.
+const appWideHolders = [
+  provide(
+    HomeCubit,
+    () => getIt.get(HomeCubit),
+    (cubit) => void cubit.getUnlockedUserCoupons(),
+  ),
+  provide(
+    FavoritesCubit,
+    () => getIt.get(FavoritesCubit),
+    (cubit) => {
+      void cubit.getFavoriteStores(false);
+      void cubit.getFavoriteCoupons();
+    },
+  ),
+];
+
+/** The top of the interface: app-wide holders, the navigator, theme and language. */
+export function TavrinClientApp({ router }: { router: AppRouter }) {
+  const languageCode = useLanguageCode();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const navRef = useRef<HTMLIonNavElement>(null);
+
+  useEffect(() => {
+    // Lives as long as the app itself.
+    eventBus.on(AppLanguageChangedEvent, (event) => {
+      appValues.currentAppLocale = event.locale;
+      rebuild();
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    applyLanguageToDocument(languageCode);
+  }, [languageCode]);
+
+  useEffect(() => {
+    navigatorKey.current = navRef.current;
+  });
+
+  return (
+    <CubitProvider providers={appWideHolders}>
+      <IonApp>
+        <IonNav ref={navRef} root={() => router.generateRoute(Routes.splashScreen)} />
+      </IonApp>
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,4 @@
+export const en: Record<string, string> = {
+  appName: 'Tavrin',
+  loading: 'Loading',
+};

@@ -1,0 +1,98 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { Bloc } from '@/core/bloc';
+import { setupGetIt } from '@/core/di/injection';
+import { CodegenLoader } from '@/generated/codegenLoader';
+import { initLocalization, LocalizationScope } from '@/core/localization/localization';
+import { AppRouter } from '@/core/router/appRouter';
+import { MyBlocObserver } from '@/core/util/helpers/blocObserver';
+import { appValues } from '@/core/util/helpers/constants';
+import { FirebaseHelper } from '@/core/util/helpers/firebaseHelper';
+import { debugLog } from '@/core/util/helpers/logger';
+import { OneSignalHandler } from '@/core/util/helpers/oneSignalHandler';
+import { settings } from '@/core/util/helpers/settings';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { runGuarded, zoneErrorHandler } from '@/core/util/helpers/zone';
+import { TavrinClientApp } from '@/features/tavrin-client-app/TavrinClientApp';
+import { ads } from '@/platform/ads';
+import { errorReporter } from '@/platform/error-reporter';
+import { installPlatform } from '@/platform/install';
+import { testConfig } from '@/platform/testHooks';
+import { moEngage } from '@/platform/moengage';
+import { packageInfo } from '@/platform/package-info';
+import { trackingPrompt } from '@/platform/tracking';
+import '@/core/theme/theme.css';
+
+export async function getAppVersions(): Promise<void> {
+  const info = await packageInfo().getInfo();
+  appValues.currentAppVersion = info.version;
+  appValues.currentBuildNumber = info.buildNumber;
+  debugLog.debug(`appVersion => ${info.version}`);
+}
+
+export async function getCurrentLanguage(): Promise<void> {
+  let languageCode = await SharedPrefHelper.getString('selectedLanguage');
+  if (languageCode === '') {
+    await SharedPrefHelper.setData('selectedLanguage', 'ar');
+    languageCode = 'ar';
+  }
+  appValues.currentAppLocale = { languageCode };
+}
+
+export function doSomeGeneralSetups(): void {
+  appValues.apiBaseUrl = settings.apiBaseUrl;
+  void OneSignalHandler.initialize();
+  Bloc.observer = new MyBlocObserver();
+  appValues.moEngagePlugin = moEngage().createInstance(settings.moEngageWorkspaceId, {
+    pushConfig: { shouldDeliverCallbackOnForegroundClick: false },
+  });
+}
+
+export function renderApp(container: HTMLElement): void {
+  setupIonicReact({ mode: 'md', animated: testConfig().animated ?? true });
+  createRoot(container, {
+    onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack),
+  }).render(
+    <LocalizationScope
+      supportedLocales={['ar', 'en']}
+      startLocale="ar"
+      fallbackLocale="ar"
+      path="assets/translations"
+      assetLoader={CodegenLoader}
+    >
+      <TavrinClientApp router={new AppRouter()} />
+    </LocalizationScope>,
+  );
+}
+
+export interface MainOptions {
+  /** Makes the platform bindings ready; tests install in-memory adapters instead. */
+  preparePlatform?: () => Promise<void>;
+  /** Puts up the root app. */
+  runApp?: () => void;
+}
+
+/** From a cold process to the root app on screen; the order matters. */
+export async function main({
+  preparePlatform = installPlatform,
+  runApp = () => renderApp(document.getElementById('root')!),
+}: MainOptions = {}): Promise<void> {
+  debugLog.debug('main_production is running');
+  await preparePlatform();
+  await getAppVersions();
+  await getCurrentLanguage();
+  await Promise.all([
+    trackingPrompt().requestTrackingAuthorization(),
+    ads().initialize(),
+    initLocalization(),
+    setupGetIt(),
+    FirebaseHelper.setupFirebase(),
+  ]);
+  doSomeGeneralSetups();
+  await runGuarded(async () => {
+    await errorReporter().init({ dsn: settings.sentryDsn, tracesSampleRate: 1.0, debug: false }, runApp);
+  });
+}
+
+// Unit tests import this module to drive `main` themselves.
+if (import.meta.env.MODE !== 'test') void main();

@@ -1,0 +1,16 @@
+import { createSlot } from '../slot';
+
+export interface ErrorReporterOptions {
+  dsn: string;
+  tracesSampleRate: number;
+  debug: boolean;
+}
+
+/** The crash and error reporter, with the runner that starts the app once it is ready. */
+export interface ErrorReporterAdapter {
+  init(options: ErrorReporterOptions, appRunner: () => void | Promise<void>): Promise<void>;
+  captureException(error: unknown): void;
+}
+
+export const errorReporterSlot = createSlot<ErrorReporterAdapter>('error reporter');
+export const errorReporter = (): ErrorReporterAdapter => errorReporterSlot.get();

@@ -1,0 +1,23 @@
+import { Capacitor } from '@capacitor/core';
+import { preferencesSlot } from './preferences';
+import { CapacitorPreferences } from './preferences/capacitor';
+import { secureStorageSlot } from './secure-storage';
+import { CapacitorSecureStorage } from './secure-storage/capacitor';
+import { installMemoryPlatform, type MemoryPlatform } from './memory';
+import { exposeTestHooks } from './testHooks';
+
+/**
+ * Chooses every adapter once. Android gets the plugins; the browser gets the plugins' own web
+ * versions where they are real (the two stores) and the in-memory versions elsewhere.
+ */
+export async function installPlatform(): Promise<void> {
+  preferencesSlot.set(new CapacitorPreferences());
+  secureStorageSlot.set(new CapacitorSecureStorage());
+  if (Capacitor.isNativePlatform()) {
+    const { installNativePlatform } = await import('./native');
+    installNativePlatform();
+    return;
+  }
+  const memory: MemoryPlatform = installMemoryPlatform(undefined, { storage: false });
+  exposeTestHooks(memory);
+}

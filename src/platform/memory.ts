@@ -1,0 +1,57 @@
+import { adsSlot } from './ads';
+import { MemoryAds } from './ads/memory';
+import { errorReporterSlot } from './error-reporter';
+import { MemoryErrorReporter } from './error-reporter/memory';
+import { firebaseSlot } from './firebase';
+import { MemoryFirebase } from './firebase/memory';
+import { hostChannelsSlot } from './host-channels';
+import { MemoryHostChannels } from './host-channels/memory';
+import { moEngageSlot } from './moengage';
+import { MemoryMoEngage } from './moengage/memory';
+import { oneSignalSlot } from './onesignal';
+import { MemoryOneSignal } from './onesignal/memory';
+import { packageInfoSlot } from './package-info';
+import { MemoryPackageInfo } from './package-info/memory';
+import { preferencesSlot } from './preferences';
+import { MemoryKeyValueStore } from './preferences/memory';
+import { secureStorageSlot } from './secure-storage';
+import { trackingPromptSlot } from './tracking';
+import { MemoryTrackingPrompt } from './tracking/memory';
+
+/** Fresh in-memory adapters for every facility: what tests drive and inspect. */
+export function createMemoryPlatform() {
+  return {
+    packageInfo: new MemoryPackageInfo(),
+    preferences: new MemoryKeyValueStore(),
+    secureStorage: new MemoryKeyValueStore(),
+    trackingPrompt: new MemoryTrackingPrompt(),
+    ads: new MemoryAds(),
+    firebase: new MemoryFirebase(),
+    oneSignal: new MemoryOneSignal(),
+    errorReporter: new MemoryErrorReporter(),
+    moEngage: new MemoryMoEngage(),
+    hostChannels: new MemoryHostChannels(),
+  };
+}
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
+
+/** Installs the given in-memory adapters; `storage: false` keeps the slots for the two stores. */
+export function installMemoryPlatform(
+  platform: MemoryPlatform = createMemoryPlatform(),
+  { storage = true }: { storage?: boolean } = {},
+): MemoryPlatform {
+  packageInfoSlot.set(platform.packageInfo);
+  if (storage) {
+    preferencesSlot.set(platform.preferences);
+    secureStorageSlot.set(platform.secureStorage);
+  }
+  trackingPromptSlot.set(platform.trackingPrompt);
+  adsSlot.set(platform.ads);
+  firebaseSlot.set(platform.firebase);
+  oneSignalSlot.set(platform.oneSignal);
+  errorReporterSlot.set(platform.errorReporter);
+  moEngageSlot.set(platform.moEngage);
+  hostChannelsSlot.set(platform.hostChannels);
+  return platform;
+}

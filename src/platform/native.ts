@@ -1,0 +1,28 @@
+import { adsSlot } from './ads';
+import { CapacitorAds } from './ads/capacitor';
+import { errorReporterSlot } from './error-reporter';
+import { CapacitorErrorReporter } from './error-reporter/capacitor';
+import { firebaseSlot } from './firebase';
+import { CapacitorFirebase } from './firebase/capacitor';
+import { hostChannelsSlot } from './host-channels';
+import { CapacitorHostChannels } from './host-channels/capacitor';
+import { moEngageSlot } from './moengage';
+import { CapacitorMoEngage } from './moengage/capacitor';
+import { oneSignalSlot } from './onesignal';
+import { CapacitorOneSignal } from './onesignal/capacitor';
+import { packageInfoSlot } from './package-info';
+import { CapacitorPackageInfo } from './package-info/capacitor';
+import { trackingPromptSlot } from './tracking';
+import { CapacitorTrackingPrompt } from './tracking/capacitor';
+
+/** The Android set: every facility through its Capacitor or Cordova plugin. */
+export function installNativePlatform(): void {
+  packageInfoSlot.set(new CapacitorPackageInfo());
+  trackingPromptSlot.set(new CapacitorTrackingPrompt());
+  adsSlot.set(new CapacitorAds());
+  firebaseSlot.set(new CapacitorFirebase());
+  oneSignalSlot.set(new CapacitorOneSignal());
+  errorReporterSlot.set(new CapacitorErrorReporter());
+  moEngageSlot.set(new CapacitorMoEngage());
+  hostChannelsSlot.set(new CapacitorHostChannels());
+}
