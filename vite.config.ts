@@ -56,7 +56,9 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 5174, strictPort: true, host: '127.0.0.1' },
     build: {
-      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      // Parallel local runs may build the test bundle into folders of their own.
+      outDir: mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
+      emptyOutDir: true,
       target: 'es2022',
       // State-holder type names are logged and must survive minification.
       rolldownOptions: { output: { keepNames: true } },
