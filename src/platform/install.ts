@@ -1,14 +1,19 @@
 import { Capacitor } from '@capacitor/core';
+import { deviceSlot } from './device';
+import { CapacitorDevice } from './device/capacitor';
 import { preferencesSlot } from './preferences';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { secureStorageSlot } from './secure-storage';
 import { CapacitorSecureStorage } from './secure-storage/capacitor';
+import { urlLauncherSlot } from './url-launcher';
+import { WebUrlLauncher } from './url-launcher/web';
 import { installMemoryPlatform, type MemoryPlatform } from './memory';
 import { exposeTestHooks } from './testHooks';
 
 /**
  * Chooses every adapter once. Android gets the plugins; the browser gets the plugins' own web
- * versions where they are real (the two stores) and the in-memory versions elsewhere.
+ * versions where they are real (the two stores, the device id), a new window for links, and the
+ * in-memory versions elsewhere.
  */
 export async function installPlatform(): Promise<void> {
   preferencesSlot.set(new CapacitorPreferences());
@@ -18,6 +23,8 @@ export async function installPlatform(): Promise<void> {
     installNativePlatform();
     return;
   }
-  const memory: MemoryPlatform = installMemoryPlatform(undefined, { storage: false });
+  const memory: MemoryPlatform = installMemoryPlatform(undefined, { storage: false, web: false });
+  deviceSlot.set(new CapacitorDevice());
+  urlLauncherSlot.set(new WebUrlLauncher());
   exposeTestHooks(memory);
 }

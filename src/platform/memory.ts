@@ -1,5 +1,7 @@
 import { adsSlot } from './ads';
 import { MemoryAds } from './ads/memory';
+import { deviceSlot } from './device';
+import { MemoryDevice } from './device/memory';
 import { errorReporterSlot } from './error-reporter';
 import { MemoryErrorReporter } from './error-reporter/memory';
 import { firebaseSlot } from './firebase';
@@ -17,6 +19,8 @@ import { MemoryKeyValueStore } from './preferences/memory';
 import { secureStorageSlot } from './secure-storage';
 import { trackingPromptSlot } from './tracking';
 import { MemoryTrackingPrompt } from './tracking/memory';
+import { urlLauncherSlot } from './url-launcher';
+import { MemoryUrlLauncher } from './url-launcher/memory';
 
 /** Fresh in-memory adapters for every facility: what tests drive and inspect. */
 export function createMemoryPlatform() {
@@ -31,15 +35,20 @@ export function createMemoryPlatform() {
     errorReporter: new MemoryErrorReporter(),
     moEngage: new MemoryMoEngage(),
     hostChannels: new MemoryHostChannels(),
+    device: new MemoryDevice(),
+    urlLauncher: new MemoryUrlLauncher(),
   };
 }
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 
-/** Installs the given in-memory adapters; `storage: false` keeps the slots for the two stores. */
+/**
+ * Installs the given in-memory adapters; `storage: false` keeps the slots for the two stores,
+ * `web: false` those of the facilities whose plugins work in the browser (device id, links).
+ */
 export function installMemoryPlatform(
   platform: MemoryPlatform = createMemoryPlatform(),
-  { storage = true }: { storage?: boolean } = {},
+  { storage = true, web = true }: { storage?: boolean; web?: boolean } = {},
 ): MemoryPlatform {
   packageInfoSlot.set(platform.packageInfo);
   if (storage) {
@@ -53,5 +62,9 @@ export function installMemoryPlatform(
   errorReporterSlot.set(platform.errorReporter);
   moEngageSlot.set(platform.moEngage);
   hostChannelsSlot.set(platform.hostChannels);
+  if (web) {
+    deviceSlot.set(platform.device);
+    urlLauncherSlot.set(platform.urlLauncher);
+  }
   return platform;
 }

@@ -1,5 +1,7 @@
 import { adsSlot } from './ads';
 import { CapacitorAds } from './ads/capacitor';
+import { deviceSlot } from './device';
+import { CapacitorDevice } from './device/capacitor';
 import { errorReporterSlot } from './error-reporter';
 import { CapacitorErrorReporter } from './error-reporter/capacitor';
 import { firebaseSlot } from './firebase';
@@ -14,6 +16,8 @@ import { packageInfoSlot } from './package-info';
 import { CapacitorPackageInfo } from './package-info/capacitor';
 import { trackingPromptSlot } from './tracking';
 import { CapacitorTrackingPrompt } from './tracking/capacitor';
+import { urlLauncherSlot } from './url-launcher';
+import { CapacitorUrlLauncher } from './url-launcher/capacitor';
 
 /** The Android set: every facility through its Capacitor or Cordova plugin. */
 export function installNativePlatform(): void {
@@ -25,4 +29,6 @@ export function installNativePlatform(): void {
   errorReporterSlot.set(new CapacitorErrorReporter());
   moEngageSlot.set(new CapacitorMoEngage());
   hostChannelsSlot.set(new CapacitorHostChannels());
+  deviceSlot.set(new CapacitorDevice());
+  urlLauncherSlot.set(new CapacitorUrlLauncher());
 }
