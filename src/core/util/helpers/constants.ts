@@ -16,7 +16,13 @@ export const appValues = {
   privacyPolicyUrl: '',
   companyWebsiteUrl: '',
   storeUpdateUrl: '',
+  // Page counters of the paged lists; each list sets its own back to 1 when it starts over.
   homeStoresPage: 1,
+  searchedStoresPage: 1,
+  storeCouponsPage: 1,
 };
 
 export const isArabic = (): boolean => appValues.currentAppLocale.languageCode === 'ar';
+
+/** Milliseconds; both directions of the shared cross-fade. */
+export const duration300 = 300;
