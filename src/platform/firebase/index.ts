@@ -10,11 +10,22 @@ export interface FirebaseOptions {
 
 export interface RemoteMessage {
   messageId?: string;
+  /** Absent for data-only messages. */
   notification?: { title?: string; body?: string };
   data?: Record<string, string>;
 }
 
 export type MessagingPermission = 'granted' | 'denied' | 'prompt';
+
+export interface MessagingPermissionOptions {
+  alert: boolean;
+  announcement: boolean;
+  badge: boolean;
+  carPlay: boolean;
+  criticalAlert: boolean;
+  provisional: boolean;
+  sound: boolean;
+}
 
 /** Firebase core and cloud messaging. */
 export interface FirebaseAdapter {
@@ -24,8 +35,9 @@ export interface FirebaseAdapter {
     badge: boolean;
     sound: boolean;
   }): Promise<void>;
-  requestPermission(): Promise<MessagingPermission>;
+  requestPermission(options: MessagingPermissionOptions): Promise<MessagingPermission>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   getToken(): Promise<string | null>;
 }

@@ -1,9 +1,17 @@
-import type { FirebaseAdapter, FirebaseOptions, MessagingPermission, RemoteMessage } from './index';
+import type {
+  FirebaseAdapter,
+  FirebaseOptions,
+  MessagingPermission,
+  MessagingPermissionOptions,
+  RemoteMessage,
+} from './index';
 
 /** Records what start-up asked of Firebase and lets tests deliver messages. */
 export class MemoryFirebase implements FirebaseAdapter {
   readonly calls: string[] = [];
   options: FirebaseOptions | undefined;
+  presentationOptions: { alert: boolean; badge: boolean; sound: boolean } | undefined;
+  permissionOptions: MessagingPermissionOptions | undefined;
   permission: MessagingPermission = 'granted';
   token: string | null = 'memory-fcm-token';
   backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
@@ -14,12 +22,18 @@ export class MemoryFirebase implements FirebaseAdapter {
     this.options = options;
     return Promise.resolve();
   }
-  setForegroundNotificationPresentationOptions(): Promise<void> {
+  setForegroundNotificationPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {
     this.calls.push('setForegroundNotificationPresentationOptions');
+    this.presentationOptions = options;
     return Promise.resolve();
   }
-  requestPermission(): Promise<MessagingPermission> {
+  requestPermission(options: MessagingPermissionOptions): Promise<MessagingPermission> {
     this.calls.push('requestPermission');
+    this.permissionOptions = options;
     return Promise.resolve(this.permission);
   }
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void {
@@ -38,5 +52,10 @@ export class MemoryFirebase implements FirebaseAdapter {
   /** Delivers a message as if it arrived while the app is in the foreground. */
   deliverForeground(message: RemoteMessage): void {
     for (const listener of [...this.listeners]) listener(message);
+  }
+
+  /** Delivers a message as if it arrived while the app is in the background. */
+  async deliverBackground(message: RemoteMessage): Promise<void> {
+    await this.backgroundHandler?.(message);
   }
 }

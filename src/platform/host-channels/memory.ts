@@ -20,6 +20,11 @@ export class MemoryHostChannels implements HostChannelsAdapter {
     else this.handlers.delete(channel);
   }
 
+  /** Whether the app listens on the channel: host calls before that are lost. */
+  hasHandler(channel: string): boolean {
+    return this.handlers.has(channel);
+  }
+
   /** Sends a call from the host to the app. */
   async deliver(channel: string, method: string, argument?: unknown): Promise<void> {
     await this.handlers.get(channel)?.(method, argument);
