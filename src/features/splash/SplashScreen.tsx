@@ -7,7 +7,7 @@ export default function SplashScreen() {
     <IonPage data-testid="splash-screen">
       <IonContent>
         <main className="splash-placeholder">
-          <h1>{t('appName')}</h1>
+          <h1>{t('tavrin')}</h1>
         </main>
       </IonContent>
     </IonPage>
