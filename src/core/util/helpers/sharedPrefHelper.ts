@@ -1,20 +1,100 @@
-import { preferences } from '@/platform/preferences';
+import { preferences, type KeyValueStore } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
 
-// The access token and the cached user are secrets: they live in secure storage only.
-const SECURE_KEYS = new Set(['token', 'userData']);
+/** Keys that hold text (records are kept as their JSON text). */
+export type TextPrefKey =
+  | 'token'
+  | 'userData'
+  | 'countriesList'
+  | 'countryCode'
+  | 'countryId'
+  | 'countryUuid'
+  | 'countryCurrency'
+  | 'email'
+  | 'phone'
+  | 'selectedLanguage'
+  | 'oneSignalUserId'
+  | 'storeOwnerData'
+  | 'storeLogo';
 
-const storeFor = (key: string) => (SECURE_KEYS.has(key) ? secureStorage() : preferences());
+/** Keys that hold a flag. */
+export type BoolPrefKey =
+  | 'featuresAndUpdates'
+  | 'followedStoreNotifications'
+  | 'promotionsAndMarketingEmails'
+  | 'isFirstTimeLaunchingApp'
+  | 'isFirstTimeLaunchingAppForTavrinPoint'
+  | 'isFirstCopy'
+  | 'isAppJustOpened';
 
-/** Typed access to the app's key-value store. */
+export type PrefKey = TextPrefKey | BoolPrefKey;
+
+// First-time flags read true until they are ended; every other flag reads false until set.
+const TRUE_UNTIL_SET: ReadonlySet<PrefKey> = new Set<PrefKey>([
+  'isFirstTimeLaunchingApp',
+  'isFirstTimeLaunchingAppForTavrinPoint',
+  'isFirstCopy',
+  'isAppJustOpened',
+]);
+
+// The access token and the cached user (which carries the token) are secrets.
+const SECURE_KEYS: ReadonlySet<PrefKey> = new Set<PrefKey>(['token', 'userData']);
+
+const storeFor = (key: PrefKey): KeyValueStore => (SECURE_KEYS.has(key) ? secureStorage() : preferences());
+
+/** A picked file, known by its path. */
+export interface StoredFile {
+  path: string;
+}
+
+/**
+ * Typed access to the app's key-value store, the only way the app touches it. Nothing here logs a
+ * key or a value. A store failure reaches the caller as a rejected promise.
+ */
 export class SharedPrefHelper {
-  /** Writes text or a boolean; a null or undefined value leaves the stored value as it was. */
-  static async setData(key: string, value: string | boolean | null | undefined): Promise<void> {
+  /** Writes text or a flag; a null or undefined value leaves the stored value as it was. */
+  static async setData(key: TextPrefKey, value: string | null | undefined): Promise<void>;
+  static async setData(key: BoolPrefKey, value: boolean | null | undefined): Promise<void>;
+  static async setData(key: PrefKey, value: string | boolean | null | undefined): Promise<void> {
     if (value === null || value === undefined) return;
-    await storeFor(key).set(key, typeof value === 'boolean' ? JSON.stringify(value) : value);
+    await storeFor(key).set(key, typeof value === 'boolean' ? String(value) : value);
   }
 
-  static async getString(key: string): Promise<string> {
+  /** The stored text, or "" when none is stored. */
+  static async getString(key: PrefKey): Promise<string> {
     return (await storeFor(key).get(key)) ?? '';
+  }
+
+  static async removeData(key: PrefKey): Promise<void> {
+    await storeFor(key).remove(key);
+  }
+
+  /** The stored flag; when none is stored, true for the first-time flags and false otherwise. */
+  static async getBool(key: BoolPrefKey): Promise<boolean> {
+    const stored = await storeFor(key).get(key);
+    if (stored === 'true') return true;
+    if (stored === 'false') return false;
+    return TRUE_UNTIL_SET.has(key);
+  }
+
+  /** Ends a first-time flag: stores false under the key. */
+  static async setBool(key: BoolPrefKey): Promise<void> {
+    await SharedPrefHelper.setData(key, false);
+  }
+
+  static async setStoreLogo(file: StoredFile): Promise<void> {
+    await SharedPrefHelper.setData('storeLogo', file.path);
+  }
+
+  /** The file at the stored path, or none; whether the file still exists is not checked. */
+  static async getStoreLogo(): Promise<StoredFile | undefined> {
+    const path = await storeFor('storeLogo').get('storeLogo');
+    return path === null ? undefined : { path };
+  }
+
+  /** Signs out locally: the token first, then the cached user; everything else stays. */
+  static async logout(): Promise<void> {
+    await SharedPrefHelper.removeData('token');
+    await SharedPrefHelper.removeData('userData');
   }
 }

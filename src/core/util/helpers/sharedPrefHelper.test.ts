@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryPlatform, installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { SharedPrefHelper, type BoolPrefKey } from './sharedPrefHelper';
+
+let platform: MemoryPlatform;
+
+beforeEach(() => {
+  platform = installMemoryPlatform(createMemoryPlatform());
+});
+
+describe('SharedPrefHelper on a fresh install', () => {
+  it('reads "" for texts', async () => {
+    expect(await SharedPrefHelper.getString('token')).toBe('');
+    expect(await SharedPrefHelper.getString('selectedLanguage')).toBe('');
+  });
+
+  it.each<[BoolPrefKey, boolean]>([
+    ['isFirstTimeLaunchingApp', true],
+    ['isFirstTimeLaunchingAppForTavrinPoint', true],
+    ['isFirstCopy', true],
+    ['isAppJustOpened', true],
+    ['featuresAndUpdates', false],
+    ['followedStoreNotifications', false],
+    ['promotionsAndMarketingEmails', false],
+  ])('reads the flag %s as %s', async (key, expected) => {
+    expect(await SharedPrefHelper.getBool(key)).toBe(expected);
+  });
+
+  it('has no store logo', async () => {
+    expect(await SharedPrefHelper.getStoreLogo()).toBeUndefined();
+  });
+});
+
+describe('SharedPrefHelper writes', () => {
+  it.each([null, undefined])('keeps the old value when asked to write %s', async (value) => {
+    await SharedPrefHelper.setData('countryUuid', 'uuid-1');
+    await SharedPrefHelper.setData('countryUuid', value);
+    await SharedPrefHelper.setData('isFirstCopy', false);
+    await SharedPrefHelper.setData('isFirstCopy', value);
+    expect(await SharedPrefHelper.getString('countryUuid')).toBe('uuid-1');
+    expect(await SharedPrefHelper.getBool('isFirstCopy')).toBe(false);
+  });
+
+  it.each<[BoolPrefKey, boolean]>([
+    ['featuresAndUpdates', true],
+    ['featuresAndUpdates', false],
+    ['isFirstCopy', false],
+    ['isFirstCopy', true],
+  ])('reads back the flag %s written as %s', async (key, value) => {
+    await SharedPrefHelper.setData(key, value);
+    expect(await SharedPrefHelper.getBool(key)).toBe(value);
+  });
+
+  it('ends a first-time flag with setBool', async () => {
+    await SharedPrefHelper.setBool('isFirstTimeLaunchingApp');
+    expect(await SharedPrefHelper.getBool('isFirstTimeLaunchingApp')).toBe(false);
+    expect(await SharedPrefHelper.getBool('isFirstTimeLaunchingAppForTavrinPoint')).toBe(true);
+  });
+
+  it('removes a key, also one that is absent', async () => {
+    await SharedPrefHelper.setData('email', 'a@b.co');
+    await SharedPrefHelper.removeData('email');
+    await SharedPrefHelper.removeData('phone');
+    expect(await SharedPrefHelper.getString('email')).toBe('');
+  });
+
+  it('keeps the store logo by its path and does not check the file', async () => {
+    await SharedPrefHelper.setStoreLogo({ path: '/data/picked/logo.png' });
+    expect(await SharedPrefHelper.getStoreLogo()).toEqual({ path: '/data/picked/logo.png' });
+  });
+});
+
+describe('SharedPrefHelper secrets', () => {
+  it('keeps the token and the cached user in secure storage only', async () => {
+    await SharedPrefHelper.setData('token', 'tok-123');
+    await SharedPrefHelper.setData('userData', '{"data":null}');
+    await SharedPrefHelper.setData('selectedLanguage', 'en');
+
+    expect([...platform.secureStorage.values.keys()].sort()).toEqual(['token', 'userData']);
+    expect(platform.preferences.writes.map((w) => w.key)).toEqual(['selectedLanguage']);
+    expect(await SharedPrefHelper.getString('token')).toBe('tok-123');
+  });
+
+  it('writes nothing to the console', async () => {
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    await SharedPrefHelper.setData('token', 'tok-123');
+    await SharedPrefHelper.getString('token');
+    await SharedPrefHelper.logout();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('passes a store failure on to the caller', async () => {
+    vi.spyOn(platform.secureStorage, 'get').mockRejectedValue(new Error('keystore locked'));
+    await expect(SharedPrefHelper.getString('token')).rejects.toThrow('keystore locked');
+  });
+});
+
+describe('SharedPrefHelper.logout', () => {
+  it('removes the token, then the cached user, and keeps language, country, flags and switches', async () => {
+    await SharedPrefHelper.setData('token', 'tok-123');
+    await SharedPrefHelper.setData('userData', '{"data":null}');
+    await SharedPrefHelper.setData('selectedLanguage', 'en');
+    await SharedPrefHelper.setData('countryCode', 'ae');
+    await SharedPrefHelper.setBool('isFirstTimeLaunchingApp');
+    await SharedPrefHelper.setData('featuresAndUpdates', true);
+
+    await SharedPrefHelper.logout();
+
+    expect(platform.secureStorage.writes.slice(-2)).toEqual([
+      { key: 'token', value: null },
+      { key: 'userData', value: null },
+    ]);
+    expect(await SharedPrefHelper.getString('token')).toBe('');
+    expect(await SharedPrefHelper.getString('userData')).toBe('');
+    expect(await SharedPrefHelper.getString('selectedLanguage')).toBe('en');
+    expect(await SharedPrefHelper.getString('countryCode')).toBe('ae');
+    expect(await SharedPrefHelper.getBool('isFirstTimeLaunchingApp')).toBe(false);
+    expect(await SharedPrefHelper.getBool('featuresAndUpdates')).toBe(true);
+  });
+});
