@@ -1,0 +1,53 @@
+import { decodeJson } from '@/core/network/jsonDecode';
+import { DecodingError, field, kind, record } from './wire';
+
+const Sample = record({
+  count: field.strictInteger('count'),
+  ids: field.list('ids', kind.strictInteger),
+});
+
+describe('strict integers', () => {
+  it.each([
+    ['{"count": 7}', { count: 7 }],
+    ['{"count": -7, "ids": [1, 2]}', { count: -7, ids: [1, 2] }],
+    ['{"count": null, "ids": null}', {}],
+  ])('accept %s', (text, expected) => {
+    expect(Sample.fromJson(decodeJson(text))).toStrictEqual(expected);
+  });
+
+  it.each([
+    '{"count": 7.0}',
+    '{"count": 7e0}',
+    '{"count": 7.5}',
+    '{"count": "7"}',
+    '{"ids": [1, 2.0]}',
+    '{"ids": [1, null]}',
+  ])('reject %s', (text) => {
+    expect(() => Sample.fromJson(decodeJson(text))).toThrow(DecodingError);
+  });
+
+  it('read plain objects, which carry no source text, as whole numbers', () => {
+    expect(Sample.fromJson(JSON.parse('{"count": 7.0, "ids": [1.0]}'))).toStrictEqual({ count: 7, ids: [1] });
+  });
+});
+
+describe('decoding errors', () => {
+  it('name the path and the expected type but never the value', () => {
+    const Person = record({ email: field.string('email') });
+    const error = (() => {
+      try {
+        Person.fromJson({ email: 12345678 });
+      } catch (caught) {
+        return caught as DecodingError;
+      }
+    })();
+    expect(error).toBeInstanceOf(DecodingError);
+    expect(error?.message).toContain('email');
+    expect(error?.message).not.toContain('12345678');
+  });
+
+  it('listFromJson needs an array', () => {
+    expect(() => Sample.listFromJson({})).toThrow(DecodingError);
+    expect(Sample.listFromJson([{ count: 1 }, {}])).toStrictEqual([{ count: 1 }, {}]);
+  });
+});

@@ -1,0 +1,271 @@
+import { z } from 'zod';
+import { decodeJson, isWrittenWithFraction } from '@/core/network/jsonDecode';
+
+/*
+ * Building blocks of the wire records. A record is declared once as a list of fields (member
+ * name, JSON key, kind); from that one declaration come its zod schema, its inferred type, its
+ * reader and, where a record is cached or sent, its writer.
+ *
+ * Reading: a missing key and JSON null both leave a member absent (the key is left out of the
+ * record); a present value of the wrong JSON type fails the whole read; unknown keys are ignored.
+ */
+
+/** A wire value that does not match its record. Carries paths and expected types, never values. */
+export class DecodingError extends Error {
+  override readonly name = 'DecodingError';
+
+  constructor(readonly issues: readonly string[]) {
+    super(`Wire record does not match: ${issues.join('; ')}`);
+  }
+}
+
+function decodingError(error: z.ZodError): DecodingError {
+  return new DecodingError(
+    error.issues.map((issue) => `${issue.path.length ? issue.path.join('.') : '(root)'}: ${issue.message}`),
+  );
+}
+
+/** How a present, non-null value is read and written. */
+export interface Kind<T> {
+  readonly schema: z.ZodType<T>;
+  readonly write: (value: T) => unknown;
+  /** Read from its holder: rejects a whole number that was written with a fraction or exponent. */
+  readonly strict?: boolean;
+}
+
+const same = <T>(value: T): unknown => value;
+const wholePart = (value: number) => Math.trunc(value) || 0; // no -0 from -0.5
+
+export const kind = {
+  string: { schema: z.string(), write: same } as Kind<string>,
+  boolean: { schema: z.boolean(), write: same } as Kind<boolean>,
+  /** Any number; its integer part (toward zero). */
+  integer: { schema: z.number().transform(wholePart), write: same } as Kind<number>,
+  /** Any number, as a double. */
+  real: { schema: z.number(), write: same } as Kind<number>,
+  /** Any number, unchanged. */
+  number: { schema: z.number(), write: same } as Kind<number>,
+  /** Only a whole number written without fraction or exponent. */
+  strictInteger: {
+    schema: z.number().int({ error: 'expected an integer' }),
+    write: same,
+    strict: true,
+  } as Kind<number>,
+
+  object<T>(record: WireRecord<T>): Kind<T> {
+    return { schema: record.schema, write: (value) => record[WRITE](value) };
+  },
+
+  /** A JSON array; a null element fails unless `nullElements` is set. */
+  list<T, N extends boolean = false>(
+    element: Kind<T>,
+    options?: { nullElements?: N },
+  ): Kind<N extends true ? (T | null)[] : T[]> {
+    const elementSchema = options?.nullElements ? element.schema.nullable() : element.schema;
+    let schema: z.ZodType = z.array(elementSchema);
+    if (element.strict) {
+      schema = z.preprocess((input, ctx) => {
+        if (Array.isArray(input)) {
+          input.forEach((_, index) => {
+            if (isWrittenWithFraction(input, index)) ctx.addIssue({ ...FRACTION_ISSUE, path: [index] });
+          });
+        }
+        return input;
+      }, schema);
+    }
+    const write = (value: (T | null)[]) => value.map((item) => (item === null ? null : element.write(item)));
+    return { schema, write } as unknown as Kind<N extends true ? (T | null)[] : T[]>;
+  },
+
+  /** A JSON string whose text is JSON, read by `record`. */
+  jsonText<T>(record: WireRecord<T>): Kind<T> {
+    const schema = z
+      .string()
+      .transform((text, ctx) => {
+        try {
+          return decodeJson(text);
+        } catch {
+          ctx.addIssue({ code: 'custom', message: 'expected JSON text' });
+          return z.NEVER;
+        }
+      })
+      .pipe(record.schema);
+    return {
+      schema: schema as unknown as z.ZodType<T>,
+      write: (value) => JSON.stringify(record[WRITE](value)),
+    };
+  },
+
+  /** A value read by a schema of its own; never written. */
+  custom<T>(schema: z.ZodType<T>): Kind<T> {
+    return { schema, write: () => unreachableWrite() };
+  },
+};
+
+function unreachableWrite(): never {
+  throw new Error('This member has no writer');
+}
+
+const FRACTION_ISSUE = {
+  code: 'custom',
+  message: 'expected an integer written without fraction or exponent',
+} as const;
+
+type Presence = 'optional' | 'always';
+
+/**
+ * One member of a record: its JSON key and kind. `optional` members may be absent; `always`
+ * members are required or have a default. Members that are not kept are checked, then dropped.
+ */
+export class Field<T, P extends Presence = 'optional', Kept extends boolean = true> {
+  constructor(
+    readonly key: string,
+    readonly kind: Kind<T>,
+    readonly presence: P,
+    readonly kept: Kept,
+    readonly omitsAbsent: boolean,
+    readonly fallback: { value: T } | undefined,
+  ) {}
+
+  /** Checked for its type, not stored. */
+  dropped(): Field<T, P, false> {
+    return new Field(this.key, this.kind, this.presence, false, this.omitsAbsent, this.fallback);
+  }
+
+  /** Missing or null gives `value`. */
+  orDefault(value: T): Field<T, 'always', Kept> {
+    return new Field(this.key, this.kind, 'always', this.kept, this.omitsAbsent, { value });
+  }
+
+  /** Missing or null fails the read. */
+  required(): Field<T, 'always', Kept> {
+    return new Field(this.key, this.kind, 'always', this.kept, this.omitsAbsent, undefined);
+  }
+
+  /** The writer leaves the key out when the member is absent, instead of writing null. */
+  omittedWhenAbsent(): Field<T, P, Kept> {
+    return new Field(this.key, this.kind, this.presence, this.kept, true, this.fallback);
+  }
+
+  get schema(): z.ZodType {
+    if (this.presence === 'always' && !this.fallback) return this.kind.schema;
+    const fallback = this.fallback;
+    return this.kind.schema.nullish().transform((value) => (value ?? fallback?.value) as T);
+  }
+}
+
+function fieldOf<T>(kindOf: Kind<T>) {
+  return (key: string) => new Field<T>(key, kindOf, 'optional', true, false, undefined);
+}
+
+/** Field builders, one per member kind; the argument is the JSON key. */
+export const field = {
+  string: fieldOf(kind.string),
+  boolean: fieldOf(kind.boolean),
+  integer: fieldOf(kind.integer),
+  real: fieldOf(kind.real),
+  number: fieldOf(kind.number),
+  strictInteger: fieldOf(kind.strictInteger),
+  object: <T>(key: string, record: WireRecord<T>) => fieldOf(kind.object(record))(key),
+  list: <T, N extends boolean = false>(key: string, element: Kind<T>, options?: { nullElements?: N }) =>
+    fieldOf(kind.list(element, options))(key),
+  jsonText: <T>(key: string, record: WireRecord<T>) => fieldOf(kind.jsonText(record))(key),
+  custom: <T>(key: string, schema: z.ZodType<T>) => fieldOf(kind.custom(schema))(key),
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyField = Field<any, Presence, boolean>;
+type Shape = Record<string, AnyField>;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+type ValueOf<F> = F extends Field<infer T, Presence, boolean> ? T : never;
+
+/** The record type of a shape: optional members may be absent, dropped ones are not there. */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type Members<S extends Shape> = Simplify<
+  {
+    -readonly [M in keyof S as S[M] extends Field<any, 'optional', true> ? M : never]?: ValueOf<S[M]>;
+  } & {
+    -readonly [M in keyof S as S[M] extends Field<any, 'always', true> ? M : never]: ValueOf<S[M]>;
+  }
+>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+const WRITE = Symbol('write');
+
+export interface WireRecord<T> {
+  readonly schema: z.ZodType<T>;
+  /** Reads one record; throws `DecodingError` on a value of the wrong JSON type. */
+  fromJson(json: unknown): T;
+  /** Reads a JSON array of records, in order; anything else fails. */
+  listFromJson(json: unknown): T[];
+  readonly [WRITE]: (value: T) => Record<string, unknown>;
+}
+
+export interface WritableRecord<T> extends WireRecord<T> {
+  /** The JSON object of the record: keys in declaration order, absent members as null. */
+  toJson(value: T): Record<string, unknown>;
+}
+
+/** The type of a record declared with `record` or `writableRecord`. */
+export type Infer<R> = R extends WireRecord<infer T> ? T : never;
+
+function parseWith<T>(schema: z.ZodType<T>, json: unknown): T {
+  const result = schema.safeParse(json);
+  if (!result.success) throw decodingError(result.error);
+  return result.data;
+}
+
+/** Declares a record that is only read. */
+export function record<S extends Shape>(shape: S): WireRecord<Members<S>> {
+  const fields = Object.entries(shape);
+  const strictKeys = fields.filter(([, f]) => f.kind.strict).map(([, f]) => f.key);
+  let objectSchema: z.ZodType = z.object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])));
+  if (strictKeys.length) {
+    objectSchema = z.preprocess((input, ctx) => {
+      if (input !== null && typeof input === 'object') {
+        for (const key of strictKeys) {
+          if (isWrittenWithFraction(input, key)) ctx.addIssue({ ...FRACTION_ISSUE, path: [key] });
+        }
+      }
+      return input;
+    }, objectSchema);
+  }
+  const schema = objectSchema.transform((raw) => {
+    const wire = raw as Record<string, unknown>;
+    const members: Record<string, unknown> = {};
+    for (const [member, f] of fields) {
+      const value = wire[f.key];
+      if (f.kept && value !== undefined) members[member] = value;
+    }
+    return members as Members<S>;
+  });
+  const listSchema = z.array(schema);
+
+  const write = (value: Members<S>): Record<string, unknown> => {
+    const members = value as Record<string, unknown>;
+    const json: Record<string, unknown> = {};
+    for (const [member, f] of fields) {
+      if (!f.kept) continue;
+      const item = members[member];
+      if (item === undefined || item === null) {
+        if (!f.omitsAbsent) json[f.key] = null;
+      } else {
+        json[f.key] = f.kind.write(item);
+      }
+    }
+    return json;
+  };
+
+  return {
+    schema: schema as z.ZodType<Members<S>>,
+    fromJson: (json) => parseWith(schema, json),
+    listFromJson: (json) => parseWith(listSchema, json),
+    [WRITE]: write,
+  };
+}
+
+/** Declares a record that is also written: cached or sent as a request body. */
+export function writableRecord<S extends Shape>(shape: S): WritableRecord<Members<S>> {
+  const base = record(shape);
+  return { ...base, toJson: base[WRITE] };
+}
