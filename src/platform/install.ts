@@ -27,4 +27,6 @@ export async function installPlatform(): Promise<void> {
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new WebUrlLauncher());
   exposeTestHooks(memory);
+  // Lets browser tests fire analytics events; compiled out of the production bundle.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('@/core/marketing-tools/testHooks');
 }

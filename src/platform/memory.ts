@@ -1,5 +1,9 @@
 import { adsSlot } from './ads';
 import { MemoryAds } from './ads/memory';
+import { analyticsSlot } from './analytics';
+import { MemoryAnalytics } from './analytics/memory';
+import { attributionSlot } from './attribution';
+import { MemoryAttribution } from './attribution/memory';
 import { deviceSlot } from './device';
 import { MemoryDevice } from './device/memory';
 import { errorReporterSlot } from './error-reporter';
@@ -34,6 +38,8 @@ export function createMemoryPlatform() {
     oneSignal: new MemoryOneSignal(),
     errorReporter: new MemoryErrorReporter(),
     moEngage: new MemoryMoEngage(),
+    analytics: new MemoryAnalytics(),
+    attribution: new MemoryAttribution(),
     hostChannels: new MemoryHostChannels(),
     device: new MemoryDevice(),
     urlLauncher: new MemoryUrlLauncher(),
@@ -61,6 +67,8 @@ export function installMemoryPlatform(
   oneSignalSlot.set(platform.oneSignal);
   errorReporterSlot.set(platform.errorReporter);
   moEngageSlot.set(platform.moEngage);
+  analyticsSlot.set(platform.analytics);
+  attributionSlot.set(platform.attribution);
   hostChannelsSlot.set(platform.hostChannels);
   if (web) {
     deviceSlot.set(platform.device);

@@ -1,4 +1,8 @@
 import { adsSlot } from './ads';
+import { analyticsSlot } from './analytics';
+import { CapacitorAnalytics } from './analytics/capacitor';
+import { attributionSlot } from './attribution';
+import { CapacitorAttribution } from './attribution/capacitor';
 import { CapacitorAds } from './ads/capacitor';
 import { deviceSlot } from './device';
 import { CapacitorDevice } from './device/capacitor';
@@ -28,6 +32,8 @@ export function installNativePlatform(): void {
   oneSignalSlot.set(new CapacitorOneSignal());
   errorReporterSlot.set(new CapacitorErrorReporter());
   moEngageSlot.set(new CapacitorMoEngage());
+  analyticsSlot.set(new CapacitorAnalytics());
+  attributionSlot.set(new CapacitorAttribution());
   hostChannelsSlot.set(new CapacitorHostChannels());
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new CapacitorUrlLauncher());

@@ -1,5 +1,19 @@
-import { MoECapacitorCore } from 'capacitor-moengage-core';
-import type { MoEngageAdapter, MoEngageInitConfig, MoEngageInstance } from './index';
+import { MoECapacitorCore, MoEUserGender } from 'capacitor-moengage-core';
+import type {
+  MoEngageAdapter,
+  MoEngageGender,
+  MoEngageInitConfig,
+  MoEngageInstance,
+  MoEngageProperties,
+} from './index';
+
+const genders: Record<MoEngageGender, MoEUserGender> = {
+  male: MoEUserGender.MALE,
+  female: MoEUserGender.FEMALE,
+  other: MoEUserGender.OTHER,
+};
+
+const pairs = (map: Record<string, string>) => Object.entries(map).map(([name, value]) => ({ name, value }));
 
 class CapacitorMoEngageInstance implements MoEngageInstance {
   constructor(
@@ -8,6 +22,44 @@ class CapacitorMoEngageInstance implements MoEngageInstance {
   ) {}
   initialise(): void {
     void MoECapacitorCore.initialize({ appId: this.workspaceId });
+  }
+  trackEvent(name: string, properties: MoEngageProperties): Promise<void> {
+    return MoECapacitorCore.trackEvent({
+      eventName: name,
+      eventAttributes: {
+        generalAttributes: pairs(properties.generalAttributes),
+        dateTimeAttributes: pairs(properties.dateTimeAttributes),
+        isNonInteractive: properties.isNonInteractive,
+      },
+      appId: this.workspaceId,
+    });
+  }
+  setUserAttribute(name: string, value: string | number[]): Promise<void> {
+    return MoECapacitorCore.setUserAttribute({ name, value, appId: this.workspaceId });
+  }
+  setUniqueId(uniqueId: string): Promise<void> {
+    return MoECapacitorCore.setUniqueId({ uniqueId, appId: this.workspaceId });
+  }
+  setUserName(userName: string): Promise<void> {
+    return MoECapacitorCore.setUserName({ userName, appId: this.workspaceId });
+  }
+  setFirstName(firstName: string): Promise<void> {
+    return MoECapacitorCore.setFirstName({ firstName, appId: this.workspaceId });
+  }
+  setLastName(lastName: string): Promise<void> {
+    return MoECapacitorCore.setLastName({ lastName, appId: this.workspaceId });
+  }
+  setEmail(email: string): Promise<void> {
+    return MoECapacitorCore.setEmailId({ emailId: email, appId: this.workspaceId });
+  }
+  setPhoneNumber(phoneNumber: string): Promise<void> {
+    return MoECapacitorCore.setMobileNumber({ mobileNumber: phoneNumber, appId: this.workspaceId });
+  }
+  setGender(gender: MoEngageGender): Promise<void> {
+    return MoECapacitorCore.setGender({ gender: genders[gender], appId: this.workspaceId });
+  }
+  logoutUser(): Promise<void> {
+    return MoECapacitorCore.logoutUser({ appId: this.workspaceId });
   }
 }
 

@@ -12,6 +12,23 @@ export const settings = {
   oneSignalAppId: env.VITE_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   moEngageWorkspaceId: env.VITE_MOENGAGE_WORKSPACE_ID ?? 'TAVRIN_WORKSPACE',
   adjustAppToken: env.VITE_ADJUST_APP_TOKEN ?? 'tavrinadjust',
+  // Event tokens of the attribution account, one per event sent to Adjust.
+  adjustEventTokens: {
+    searchBar: 't6zr1c',
+    bannerClick: 'h2vy5n',
+    filterClick: 'u7kd2p',
+    storeFollowing: 'c8wv0n',
+    copy: 'w7ds2k',
+    firstCopy: 'm3gq8v',
+    like: 'e6tj4f',
+    dislike: 'x9fa3j',
+    shopNow: 'q5wb8e',
+    storeSharing: 'a8nk4u',
+    featuredStoreClick: 'v3ct7w',
+    signUp: 'p4ke7m',
+    dealDetailsScreen: 'f1sm6d',
+    cashbackStartShoppingClicked: 'r2hs9g',
+  },
   firebase: {
     apiKey: env.VITE_FIREBASE_API_KEY ?? 'tavrin-firebase-api-key',
     appId: env.VITE_FIREBASE_APP_ID ?? '1:000000000000:android:0000000000000000',

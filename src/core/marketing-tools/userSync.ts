@@ -1,0 +1,80 @@
+import { appValues } from '@/core/util/helpers/constants';
+import { analytics } from '@/platform/analytics';
+import type { MoEngageGender, MoEngageInstance } from '@/platform/moengage';
+import { fireAndForget, printError } from './delivery';
+import { formatBirthDate } from './localDateTime';
+
+type Field = string | null | undefined;
+
+/** The part of the user record that the sync reads. */
+export interface SyncedUser {
+  data?: {
+    attributes?: {
+      uuid?: Field;
+      full_name?: Field;
+      email?: Field;
+      mobile_phone?: Field;
+      gender?: Field;
+      dob?: Field;
+    } | null;
+  } | null;
+}
+
+export const USER_SYNC_DELAY_MS = 3000;
+
+export function moEngageGender(gender: Field): MoEngageGender {
+  if (!gender) return 'other';
+  return gender.toLowerCase() === 'male' ? 'male' : 'female';
+}
+
+function setMoEngageUser(plugin: MoEngageInstance, user: SyncedUser | null | undefined): void {
+  const attributes = user?.data?.attributes ?? {};
+  const fullName = attributes.full_name ?? '';
+  // Split at every single space, as the name pieces are defined: "a  b" still gives a and b.
+  const pieces = fullName.split(' ');
+  const send = (call: () => Promise<void>) => fireAndForget('MoEngage', call);
+  send(() => plugin.setUniqueId(attributes.uuid ?? ''));
+  send(() => plugin.setUserName(fullName));
+  send(() => plugin.setFirstName(pieces[0] ?? ''));
+  send(() => plugin.setLastName(pieces[pieces.length - 1] ?? ''));
+  send(() => plugin.setEmail(attributes.email ?? ''));
+  const phone = attributes.mobile_phone;
+  if (phone) send(() => plugin.setPhoneNumber(phone));
+  send(() => plugin.setGender(moEngageGender(attributes.gender)));
+  const dob = attributes.dob;
+  if (dob) {
+    let birthDate: string;
+    try {
+      birthDate = formatBirthDate(dob);
+    } catch (error) {
+      printError(error);
+      return;
+    }
+    send(() => plugin.setUserAttribute('dob', birthDate));
+  }
+}
+
+/**
+ * Makes the signed-in user known to MoEngage and Firebase Analytics. Returns at once: MoEngage
+ * forgets the previous user now and learns the new one, like the analytics user id, 3 s later.
+ */
+export function setDataToMoEngage(user?: SyncedUser | null): void {
+  const plugin = appValues.moEngagePlugin;
+  if (plugin) {
+    fireAndForget('MoEngage', () => plugin.logoutUser());
+    setTimeout(() => {
+      const current = appValues.moEngagePlugin;
+      if (current) setMoEngageUser(current, user);
+    }, USER_SYNC_DELAY_MS);
+  }
+  const userId = user?.data?.attributes?.uuid ?? '';
+  setTimeout(() => {
+    void (async () => {
+      try {
+        await analytics().setUserId(userId);
+      } catch (error) {
+        printError(error);
+      }
+    })();
+  }, USER_SYNC_DELAY_MS);
+}
