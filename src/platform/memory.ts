@@ -1,4 +1,6 @@
 import { adsSlot } from './ads';
+import { appEventsSlot } from './app-events';
+import { MemoryAppEvents } from './app-events/memory';
 import { MemoryAds } from './ads/memory';
 import { analyticsSlot } from './analytics';
 import { MemoryAnalytics } from './analytics/memory';
@@ -41,6 +43,7 @@ export function createMemoryPlatform() {
     analytics: new MemoryAnalytics(),
     attribution: new MemoryAttribution(),
     hostChannels: new MemoryHostChannels(),
+    appEvents: new MemoryAppEvents(),
     device: new MemoryDevice(),
     urlLauncher: new MemoryUrlLauncher(),
   };
@@ -70,6 +73,7 @@ export function installMemoryPlatform(
   analyticsSlot.set(platform.analytics);
   attributionSlot.set(platform.attribution);
   hostChannelsSlot.set(platform.hostChannels);
+  appEventsSlot.set(platform.appEvents);
   if (web) {
     deviceSlot.set(platform.device);
     urlLauncherSlot.set(platform.urlLauncher);

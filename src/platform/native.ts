@@ -1,4 +1,6 @@
 import { adsSlot } from './ads';
+import { appEventsSlot } from './app-events';
+import { CapacitorAppEvents } from './app-events/capacitor';
 import { analyticsSlot } from './analytics';
 import { CapacitorAnalytics } from './analytics/capacitor';
 import { attributionSlot } from './attribution';
@@ -35,6 +37,7 @@ export function installNativePlatform(): void {
   analyticsSlot.set(new CapacitorAnalytics());
   attributionSlot.set(new CapacitorAttribution());
   hostChannelsSlot.set(new CapacitorHostChannels());
+  appEventsSlot.set(new CapacitorAppEvents());
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new CapacitorUrlLauncher());
 }

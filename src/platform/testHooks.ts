@@ -1,11 +1,19 @@
+import type { RouteTestHooks } from '@/core/router/routeTestHooks';
 import type { MemoryPlatform } from './memory';
+
+interface TestConfig {
+  apiBaseUrl?: string;
+  animated?: boolean;
+  /** Every route shows its probe page (name, argument, holders) in place of its screen. */
+  probeScreens?: boolean;
+}
 
 declare global {
   interface Window {
     /** Set by browser tests before the app starts; read only by test-hook builds. */
-    __TAVRIN_TEST_CONFIG__?: { apiBaseUrl?: string; animated?: boolean };
+    __TAVRIN_TEST_CONFIG__?: TestConfig;
     /** The in-memory adapters, for browser tests to drive and inspect. */
-    __tavrin?: { platform: MemoryPlatform };
+    __tavrin?: { platform: MemoryPlatform; navigation?: RouteTestHooks };
   }
 }
 
@@ -15,7 +23,7 @@ export function exposeTestHooks(platform: MemoryPlatform): void {
   window.__tavrin = { ...window.__tavrin, platform };
 }
 
-export function testConfig(): { apiBaseUrl?: string; animated?: boolean } {
+export function testConfig(): TestConfig {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return {};
   return window.__TAVRIN_TEST_CONFIG__ ?? {};
 }

@@ -1,20 +1,408 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { Routes } from './routes';
+import {
+  lazy,
+  Suspense,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { CubitProvider, provide, type AnyCubit, type CubitClass, type CubitProviderSpec } from '@/core/bloc';
+import { BaseCubit } from '@/core/base-cubit/baseCubit';
+import { getIt } from '@/core/di/injection';
+import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/appVersionSettingsCubit';
+import { LoginCubit } from '@/features/auth/login/logic/loginCubit';
+import { InterestsCubit } from '@/features/auth/interests/logic/interestsCubit';
+import { VerifyOtpCubit } from '@/features/auth/otp/logic/verifyOtpCubit';
+import { RegisterCubit } from '@/features/auth/register/logic/registerCubit';
+import { ResetPasswordCubit } from '@/features/auth/reset-password/logic/resetPasswordCubit';
+import { BetaProgramCubit } from '@/features/beta-program/logic/betaProgramCubit';
+import { ExploreCubit } from '@/features/explore/logic/exploreCubit';
+import { HelpCenterCubit } from '@/features/help-center/logic/helpCenterCubit';
+import { NotificationsCubit } from '@/features/notifications/logic/notificationsCubit';
+import { ProfileCubit } from '@/features/profile/logic/profileCubit';
+import { StoreOwnerCubit } from '@/features/store-owner/logic/storeOwnerCubit';
+import { TavrinPointsCubit } from '@/features/tavrin-points/logic/tavrinPointsCubit';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { probingScreens } from './routeTestHooks';
+import { RouteScope } from './routeScope';
+import { Routes, type RouteName } from './routes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+/** Each screen is its own chunk, fetched the first time its route opens. */
+function screen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
 
 const SplashScreen = lazy(() => import('@/features/splash/SplashScreen'));
+const LoginScreen = screen(() => import('@/features/auth/login/ui/LoginScreen'), 'LoginScreen');
+const OnboardingScreen = screen(
+  () => import('@/features/on-boarding/ui/OnboardingScreen'),
+  'OnboardingScreen',
+);
+const VerifyOtpScreen = screen(() => import('@/features/auth/otp/ui/VerifyOtpScreen'), 'VerifyOtpScreen');
+const RegisterScreen = screen(() => import('@/features/auth/register/ui/RegisterScreen'), 'RegisterScreen');
+const ProfileScreen = screen(() => import('@/features/profile/ui/ProfileScreen'), 'ProfileScreen');
+const AccountSettingsScreen = screen(
+  () => import('@/features/profile/ui/AccountSettingsScreen'),
+  'AccountSettingsScreen',
+);
+const NotificationsScreen = screen(
+  () => import('@/features/notifications/ui/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const BottomTabBar = screen(() => import('@/features/home/ui/BottomTabBar'), 'BottomTabBar');
+const HomeScreen = screen(() => import('@/features/home/ui/HomeScreen'), 'HomeScreen');
+const ExploreFeaturedStoresScreen = screen(
+  () => import('@/features/explore/ui/ExploreFeaturedStoresScreen'),
+  'ExploreFeaturedStoresScreen',
+);
+const ExploreRecentlyAddedScreen = screen(
+  () => import('@/features/explore/ui/ExploreRecentlyAddedScreen'),
+  'ExploreRecentlyAddedScreen',
+);
+const SearchedStoresScreen = screen(
+  () => import('@/features/home/ui/SearchedStoresScreen'),
+  'SearchedStoresScreen',
+);
+const AccountDetailsScreen = screen(
+  () => import('@/features/auth/register/ui/AccountDetailsScreen'),
+  'AccountDetailsScreen',
+);
+const RegisterByEmailScreen = screen(
+  () => import('@/features/auth/register/ui/RegisterByEmailScreen'),
+  'RegisterByEmailScreen',
+);
+const EmailVerifyOtpScreen = screen(
+  () => import('@/features/auth/otp/ui/EmailVerifyOtpScreen'),
+  'EmailVerifyOtpScreen',
+);
+const LoginByEmailScreen = screen(
+  () => import('@/features/auth/login/ui/LoginByEmailScreen'),
+  'LoginByEmailScreen',
+);
+const ResetPasswordScreen = screen(
+  () => import('@/features/auth/reset-password/ui/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const SetNewPasswordScreen = screen(
+  () => import('@/features/auth/reset-password/ui/SetNewPasswordScreen'),
+  'SetNewPasswordScreen',
+);
+const InerestsScreen = screen(() => import('@/features/auth/interests/ui/InerestsScreen'), 'InerestsScreen');
+const BrandsAndShopScreenScreen = screen(
+  () => import('@/features/auth/interests/ui/BrandsAndShopScreenScreen'),
+  'BrandsAndShopScreenScreen',
+);
+const StoreProfileScreen = screen(
+  () => import('@/features/store-profile/ui/StoreProfileScreen'),
+  'StoreProfileScreen',
+);
+const ChangePasswordScreen = screen(
+  () => import('@/features/profile/ui/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const FavoritesScreen = screen(() => import('@/features/favorites/ui/FavoritesScreen'), 'FavoritesScreen');
+const ExploreViewStory = screen(() => import('@/features/explore/ui/ExploreViewStory'), 'ExploreViewStory');
+const AddStoreSubmittedScreen = screen(
+  () => import('@/features/store-owner/ui/AddStoreSubmittedScreen'),
+  'AddStoreSubmittedScreen',
+);
+const MyStoreCouponsScreen = screen(
+  () => import('@/features/store-owner/ui/MyStoreCouponsScreen'),
+  'MyStoreCouponsScreen',
+);
+const MaintenanceModeScreen = screen(
+  () => import('@/features/app-version-settings/ui/MaintenanceModeScreen'),
+  'MaintenanceModeScreen',
+);
+const ForceUpdateScreen = screen(
+  () => import('@/features/app-version-settings/ui/ForceUpdateScreen'),
+  'ForceUpdateScreen',
+);
+const CashbackAffiliateDetailsScreen = screen(
+  () => import('@/features/cashback/ui/CashbackAffiliateDetailsScreen'),
+  'CashbackAffiliateDetailsScreen',
+);
+const HelpCenterScreen = screen(
+  () => import('@/features/help-center/ui/HelpCenterScreen'),
+  'HelpCenterScreen',
+);
+const FAQsScreen = screen(() => import('@/features/help-center/ui/FAQsScreen'), 'FAQsScreen');
+const CashbackFAQsScreen = screen(
+  () => import('@/features/help-center/ui/CashbackFAQsScreen'),
+  'CashbackFAQsScreen',
+);
+const CreateTicketScreen = screen(
+  () => import('@/features/help-center/ui/CreateTicketScreen'),
+  'CreateTicketScreen',
+);
+const TicketSubmittedScreen = screen(
+  () => import('@/features/help-center/ui/TicketSubmittedScreen'),
+  'TicketSubmittedScreen',
+);
+const BetaProgramOnboardingScreen = screen(
+  () => import('@/features/beta-program/ui/BetaProgramOnboardingScreen'),
+  'BetaProgramOnboardingScreen',
+);
+const JoinBetaProgramFormScreen = screen(
+  () => import('@/features/beta-program/ui/JoinBetaProgramFormScreen'),
+  'JoinBetaProgramFormScreen',
+);
+const BetaProgramRequestSubmittedScreen = screen(
+  () => import('@/features/beta-program/ui/BetaProgramRequestSubmittedScreen'),
+  'BetaProgramRequestSubmittedScreen',
+);
+const LogoutSuccessScreen = screen(
+  () => import('@/features/beta-program/ui/LogoutSuccessScreen'),
+  'LogoutSuccessScreen',
+);
+const LearnAboutBetaProgramScreen = screen(
+  () => import('@/features/beta-program/ui/LearnAboutBetaProgramScreen'),
+  'LearnAboutBetaProgramScreen',
+);
+const RedeemPointsScreen = screen(
+  () => import('@/features/tavrin-points/ui/RedeemPointsScreen'),
+  'RedeemPointsScreen',
+);
+const TavrinPointsFAQsScreen = screen(
+  () => import('@/features/tavrin-points/ui/TavrinPointsFAQsScreen'),
+  'TavrinPointsFAQsScreen',
+);
 
-/** The named-route table: builds the page of a route with its argument. */
-export class AppRouter {
-  generateRoute(name: string, _argument?: unknown): ReactNode {
-    switch (name) {
-      case Routes.splashScreen:
+/** The type of one prop of a screen: how the table names a route's argument type. */
+type Arg<C extends AnyComponent, K extends keyof ComponentProps<C>> = ComponentProps<C>[K];
+
+/** A new holder from the locator for this page, created on its first read. */
+function fresh<C extends AnyCubit>(type: CubitClass<C>, start?: (cubit: C) => void): CubitProviderSpec<C> {
+  return provide(type, () => getIt.get(type), start);
+}
+
+interface RouteDefinition {
+  holders: readonly CubitProviderSpec<AnyCubit>[];
+  build(argument: unknown): ReactNode;
+}
+
+function route(build: RouteDefinition['build'], ...holders: CubitProviderSpec<AnyCubit>[]): RouteDefinition {
+  return { build, holders };
+}
+
+// Names are compared exactly, case included.
+const table = new Map<RouteName, RouteDefinition>([
+  [
+    Routes.splashScreen,
+    route(
+      () => <SplashScreen />,
+      // The one shared instance; the splash page closes it when it goes.
+      provide(
+        AppVersionSettingsCubit,
+        () => getIt.get(AppVersionSettingsCubit),
+        (cubit) => void cubit.getSaudiCountry(),
+      ),
+    ),
+  ],
+  [Routes.loginScreen, route(() => <LoginScreen />, fresh(LoginCubit))],
+  [Routes.onBoardingScreen, route(() => <OnboardingScreen />, fresh(BaseCubit))],
+  [
+    Routes.verifyOtpScreen,
+    route(
+      (arg) => {
+        const { comingFromLogin, comingFromChangePhone, phone } = arg as ComponentProps<
+          typeof VerifyOtpScreen
+        >;
         return (
-          <Suspense fallback={null}>
-            <SplashScreen />
-          </Suspense>
+          <VerifyOtpScreen
+            comingFromLogin={comingFromLogin}
+            comingFromChangePhone={comingFromChangePhone}
+            phone={phone}
+          />
         );
-      default:
-        return null;
-    }
+      },
+      fresh(VerifyOtpCubit),
+      fresh(ProfileCubit, (cubit) => void cubit.readCachedUserData()),
+    ),
+  ],
+  [
+    Routes.registerScreen,
+    route(() => <RegisterScreen />, fresh(RegisterCubit), fresh(LoginCubit), fresh(BaseCubit)),
+  ],
+  [Routes.userProfileScreen, route(() => <ProfileScreen />, fresh(ProfileCubit))],
+  [
+    Routes.updateUserProfileScreen,
+    route(
+      (arg) => (
+        <AccountSettingsScreen
+          isFromCompleteProfile={arg as Arg<typeof AccountSettingsScreen, 'isFromCompleteProfile'>}
+        />
+      ),
+      fresh(ProfileCubit),
+    ),
+  ],
+  [Routes.notificationsScreen, route(() => <NotificationsScreen />, fresh(NotificationsCubit))],
+  // The integer some callers pass is not read: the tab bar always opens on the home tab.
+  [
+    Routes.bottomTabBar,
+    route(() => <BottomTabBar />, fresh(ProfileCubit), fresh(BaseCubit), fresh(ExploreCubit)),
+  ],
+  [Routes.homeScreen, route(() => <HomeScreen />)],
+  [
+    Routes.exploreFeaturedStoresScreen,
+    route((arg) => (
+      <ExploreFeaturedStoresScreen
+        featuredStores={arg as Arg<typeof ExploreFeaturedStoresScreen, 'featuredStores'>}
+      />
+    )),
+  ],
+  [
+    Routes.exploreRecentlyAddedScreen,
+    route((arg) => (
+      <ExploreRecentlyAddedScreen coupons={arg as Arg<typeof ExploreRecentlyAddedScreen, 'coupons'>} />
+    )),
+  ],
+  [
+    Routes.searchedStoresScreen,
+    route((arg) => (
+      <SearchedStoresScreen searchText={arg as Arg<typeof SearchedStoresScreen, 'searchText'>} />
+    )),
+  ],
+  [Routes.accountDetialsScreen, route(() => <AccountDetailsScreen />, fresh(RegisterCubit))],
+  [
+    Routes.registerByEmailScreen,
+    route(() => <RegisterByEmailScreen />, fresh(RegisterCubit), fresh(BaseCubit)),
+  ],
+  [
+    Routes.emailVerifyOtpScreen,
+    route(
+      (arg) => {
+        const { fromResetPassword, comingFromChangeEmail, email } = arg as ComponentProps<
+          typeof EmailVerifyOtpScreen
+        >;
+        return (
+          <EmailVerifyOtpScreen
+            fromResetPassword={fromResetPassword}
+            comingFromChangeEmail={comingFromChangeEmail}
+            email={email}
+          />
+        );
+      },
+      fresh(VerifyOtpCubit),
+      fresh(ProfileCubit),
+    ),
+  ],
+  [
+    Routes.loginByEmailScreen,
+    route(() => <LoginByEmailScreen />, fresh(LoginCubit), fresh(BaseCubit), fresh(VerifyOtpCubit)),
+  ],
+  [Routes.resetPasswordScreen, route(() => <ResetPasswordScreen />, fresh(ResetPasswordCubit))],
+  [
+    Routes.setNewPasswordScreen,
+    route(() => <SetNewPasswordScreen />, fresh(ResetPasswordCubit), fresh(BaseCubit)),
+  ],
+  [Routes.interestsScreen, route(() => <InerestsScreen />, fresh(InterestsCubit))],
+  [Routes.brandsAndShopScreen, route(() => <BrandsAndShopScreenScreen />, fresh(InterestsCubit))],
+  [
+    Routes.storeProfileScreen,
+    route((arg) => (
+      <StoreProfileScreen storeProfileEntity={arg as Arg<typeof StoreProfileScreen, 'storeProfileEntity'>} />
+    )),
+  ],
+  [Routes.changePasswordScreen, route(() => <ChangePasswordScreen />, fresh(ProfileCubit), fresh(BaseCubit))],
+  [Routes.favoritesScreen, route(() => <FavoritesScreen />)],
+  [
+    Routes.storyViewScreen,
+    route(
+      (arg) => <ExploreViewStory storyEntity={arg as Arg<typeof ExploreViewStory, 'storyEntity'>} />,
+      fresh(ExploreCubit),
+    ),
+  ],
+  [Routes.addStoreSubmittedScreen, route(() => <AddStoreSubmittedScreen />)],
+  [Routes.myStoreCouponsScreen, route(() => <MyStoreCouponsScreen />, fresh(StoreOwnerCubit))],
+  [Routes.maintainanceModeScreen, route(() => <MaintenanceModeScreen />)],
+  [
+    Routes.forceUpdateScreen,
+    route(
+      () => <ForceUpdateScreen />,
+      provide(AppVersionSettingsCubit, () => getIt.get(AppVersionSettingsCubit)),
+    ),
+  ],
+  [
+    Routes.cashbackAffiliateDetialsScreen,
+    route((arg) => (
+      <CashbackAffiliateDetailsScreen
+        cashbackAffiliateScreenEntity={
+          arg as Arg<typeof CashbackAffiliateDetailsScreen, 'cashbackAffiliateScreenEntity'>
+        }
+      />
+    )),
+  ],
+  [Routes.helpCenterScreen, route(() => <HelpCenterScreen />, fresh(HelpCenterCubit))],
+  [
+    Routes.faqsScreen,
+    route(
+      (arg) => <FAQsScreen faqsScreenEntity={arg as Arg<typeof FAQsScreen, 'faqsScreenEntity'>} />,
+      fresh(HelpCenterCubit),
+    ),
+  ],
+  [Routes.cashbackFaqsScreen, route(() => <CashbackFAQsScreen />)],
+  [
+    Routes.createTicketScreen,
+    route(() => <CreateTicketScreen />, fresh(HelpCenterCubit), fresh(ProfileCubit)),
+  ],
+  [Routes.ticketSubmittedScreen, route(() => <TicketSubmittedScreen />)],
+  [
+    Routes.betaProgramOnboardingScreen,
+    route((arg) => (
+      <BetaProgramOnboardingScreen canJoin={arg as Arg<typeof BetaProgramOnboardingScreen, 'canJoin'>} />
+    )),
+  ],
+  [
+    Routes.joinBetaProgramFormScreen,
+    route(() => <JoinBetaProgramFormScreen />, fresh(BetaProgramCubit), fresh(ProfileCubit)),
+  ],
+  [
+    Routes.betaProgramSubmittedScreen,
+    route((arg) => (
+      <BetaProgramRequestSubmittedScreen
+        isFromProfile={arg as Arg<typeof BetaProgramRequestSubmittedScreen, 'isFromProfile'>}
+      />
+    )),
+  ],
+  [Routes.betaProgramLogoutSuccessScreen, route(() => <LogoutSuccessScreen />)],
+  [Routes.learnAboutBetaProgramScreen, route(() => <LearnAboutBetaProgramScreen />)],
+  [
+    Routes.redeemPointsScreen,
+    route((arg) => (
+      <RedeemPointsScreen
+        tavrinPointsResponseModel={arg as Arg<typeof RedeemPointsScreen, 'tavrinPointsResponseModel'>}
+      />
+    )),
+  ],
+  [Routes.tavrinPointsFaqsScreen, route(() => <TavrinPointsFAQsScreen />, fresh(TavrinPointsCubit))],
+]);
+
+/** The named-route table: builds the page of a route with its argument and its holders. */
+export class AppRouter {
+  /** The page for a route name, or null for a name that is not in the table. */
+  generateRoute(name: string, argument?: unknown): ReactNode {
+    const definition = table.get(name as RouteName);
+    if (!definition) return null;
+    return (
+      <RouteScope name={name} argument={argument} holderTypes={definition.holders.map((spec) => spec.type)}>
+        <CubitProvider providers={definition.holders}>
+          <Suspense fallback={null}>
+            {probingScreens() ? <RoutePlaceholder /> : definition.build(argument)}
+          </Suspense>
+        </CubitProvider>
+      </RouteScope>
+    );
+  }
+
+  /** Route names in table order. */
+  get routeNames(): RouteName[] {
+    return [...table.keys()];
   }
 }

@@ -1,12 +1,13 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { CubitProvider, provide } from '@/core/bloc';
 import { getIt } from '@/core/di/injection';
 import { useLanguageCode } from '@/core/localization/localization';
 import type { AppRouter } from '@/core/router/appRouter';
-import { navigatorKey } from '@/core/router/navigatorKey';
+import { installRouteTestHooks } from '@/core/router/routeTestHooks';
 import { Routes } from '@/core/router/routes';
 import { applyLanguageToDocument } from '@/core/theme/appTheme';
+import { attachNavigator, createRoutePage, listenToBackButton } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
@@ -34,6 +35,7 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
   const languageCode = useLanguageCode();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const navRef = useRef<HTMLIonNavElement>(null);
+  const [root] = useState(() => createRoutePage(router, Routes.splashScreen).component);
 
   useEffect(() => {
     // Lives as long as the app itself.
@@ -48,13 +50,19 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
   }, [languageCode]);
 
   useEffect(() => {
-    navigatorKey.current = navRef.current;
-  });
+    attachNavigator(navRef.current, router);
+    installRouteTestHooks();
+    const stopListening = listenToBackButton();
+    return () => {
+      stopListening();
+      attachNavigator(null, router);
+    };
+  }, [router]);
 
   return (
     <CubitProvider providers={appWideHolders}>
       <IonApp>
-        <IonNav ref={navRef} root={() => router.generateRoute(Routes.splashScreen)} />
+        <IonNav ref={navRef} root={root} />
       </IonApp>
     </CubitProvider>
   );

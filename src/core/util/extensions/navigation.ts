@@ -1,0 +1,270 @@
+import { createElement, useEffect, type ReactNode } from 'react';
+import type { AppRouter } from '@/core/router/appRouter';
+import { navigatorKey } from '@/core/router/navigatorKey';
+import { Routes } from '@/core/router/routes';
+import { debugLog } from '@/core/util/helpers/logger';
+import { appEvents } from '@/platform/app-events';
+
+/** What a route test of `pushNamedAndRemoveUntil` is shown of each page. */
+export interface RouteInfo {
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+export type RoutePredicate = (route: RouteInfo) => boolean;
+
+/** The navigation helpers; one navigator serves the whole app. */
+export interface Navigation {
+  /** Opens a page on top; resolves with the value it is popped with (undefined without one). */
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  /** Puts a page in place of the top page (or the top sheet); the replaced one resolves with undefined. */
+  pushreplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  /** Opens a fresh "/bottomTabBar" and removes the pages below it until `predicate` accepts one. */
+  pushNamedAndRemoveUntil(predicate?: RoutePredicate, argument?: unknown): Promise<void>;
+  /** Closes the top sheet, or else the top page, handing `value` to whoever opened it. */
+  pop(value?: unknown): void;
+}
+
+/** One page of the stack and the promise of whoever pushed it. */
+class RouteEntry implements RouteInfo {
+  readonly result: Promise<unknown>;
+  /** Sheets hidden while this page lies over them; they come back when it goes. */
+  readonly covered: OverlayElement[] = [];
+  private resolve!: (value: unknown) => void;
+  private settled = false;
+  private mounts = 0;
+
+  constructor(
+    readonly name: string,
+    readonly argument: unknown,
+  ) {
+    this.result = new Promise((resolve) => (this.resolve = resolve));
+  }
+
+  settle(value: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.resolve(value);
+  }
+
+  mounted(): () => void {
+    this.mounts += 1;
+    return () => {
+      this.mounts -= 1;
+      // A remount in the same turn (development double effects) is not a removal.
+      queueMicrotask(() => {
+        if (this.mounts === 0) this.removed();
+      });
+    };
+  }
+
+  private removed(): void {
+    this.settle(undefined);
+    uncover(this.covered.splice(0));
+  }
+}
+
+type PageComponent = () => ReactNode;
+
+const entries = new WeakMap<PageComponent, RouteEntry>();
+let activeRouter: AppRouter | null = null;
+
+function EntryScope({ entry, children }: { entry: RouteEntry; children?: ReactNode }) {
+  useEffect(() => entry.mounted(), [entry]);
+  return children;
+}
+
+/** Builds the page of a route for the navigator; unknown names are a programming error. */
+export function createRoutePage(
+  router: AppRouter,
+  name: string,
+  argument?: unknown,
+): { component: PageComponent; entry: RouteEntry } {
+  const page = router.generateRoute(name, argument);
+  if (page === null) throw new Error(`No route is named ${name}`);
+  const entry = new RouteEntry(name, argument);
+  const component: PageComponent = () => createElement(EntryScope, { entry }, page);
+  entries.set(component, entry);
+  return { component, entry };
+}
+
+/** Connects the helpers to the app's navigator; the root app calls it once it is mounted. */
+export function attachNavigator(nav: HTMLIonNavElement | null, router: AppRouter): void {
+  navigatorKey.current = nav;
+  activeRouter = nav ? router : null;
+}
+
+function requireNavigator(): { nav: HTMLIonNavElement; router: AppRouter } {
+  const nav = navigatorKey.current;
+  if (!nav || !activeRouter) throw new Error('The navigator is not mounted');
+  return { nav, router: activeRouter };
+}
+
+async function pageEntries(nav: HTMLIonNavElement): Promise<(RouteEntry | undefined)[]> {
+  const length = await nav.getLength();
+  const views = await Promise.all(Array.from({ length }, (_, i) => nav.getByIndex(i)));
+  return views.map((view) => (view ? entries.get(view.component as PageComponent) : undefined));
+}
+
+async function activeEntry(nav: HTMLIonNavElement): Promise<RouteEntry | undefined> {
+  const view = await nav.getActive();
+  return view ? entries.get(view.component as PageComponent) : undefined;
+}
+
+// ---- sheets, menus and dialogs (Ionic overlays) ----
+
+interface OverlayElement extends HTMLElement {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-action-sheet, ion-alert';
+// Ionic's own mark for an overlay that is not on screen; it also keeps the overlay out of its focus trap.
+const HIDDEN = 'overlay-hidden';
+
+/** Overlays on screen, lowest first (Ionic stacks them in document order). */
+function presentedOverlays(): OverlayElement[] {
+  return [...document.querySelectorAll<OverlayElement>(OVERLAY_SELECTOR)].filter(
+    (el) => !el.classList.contains(HIDDEN),
+  );
+}
+
+function cover(overlays: OverlayElement[], entry: RouteEntry): void {
+  for (const overlay of overlays) {
+    overlay.classList.add(HIDDEN);
+    entry.covered.push(overlay);
+    overlay.addEventListener(
+      'didDismiss',
+      () => {
+        const index = entry.covered.indexOf(overlay);
+        if (index >= 0) entry.covered.splice(index, 1);
+      },
+      { once: true },
+    );
+  }
+  // An open sheet marks the navigator hidden from assistive technology; the new page must not be.
+  if (overlays.length > 0) navigatorKey.current?.removeAttribute('aria-hidden');
+}
+
+function uncover(overlays: OverlayElement[]): void {
+  for (const overlay of overlays) overlay.classList.remove(HIDDEN);
+  if (presentedOverlays().length > 0) navigatorKey.current?.setAttribute('aria-hidden', 'true');
+}
+
+function dismissAll(overlays: OverlayElement[]): Promise<unknown> {
+  return Promise.all(overlays.map((overlay) => overlay.dismiss(undefined, 'navigation')));
+}
+
+// ---- the helpers ----
+
+async function pushNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
+  const { nav, router } = requireNavigator();
+  const { component, entry } = createRoutePage(router, name, argument);
+  // An open sheet stays below the new page and shows again when the page is popped.
+  cover(presentedOverlays(), entry);
+  await nav.push(component);
+  return (await entry.result) as T | undefined;
+}
+
+async function pushreplacementNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
+  const { nav, router } = requireNavigator();
+  const top = presentedOverlays().at(-1);
+  if (top) {
+    // The sheet is the top route: it gives way to the page.
+    await top.dismiss(undefined, 'navigation');
+    return pushNamed<T>(name, argument);
+  }
+  const replaced = await nav.getActive();
+  const { component, entry } = createRoutePage(router, name, argument);
+  await nav.push(component);
+  const length = await nav.getLength();
+  for (let i = length - 1; i >= 0; i -= 1) {
+    if ((await nav.getByIndex(i)) === replaced) {
+      await nav.removeIndex(i, 1, { animated: false });
+      break;
+    }
+  }
+  return (await entry.result) as T | undefined;
+}
+
+async function pushNamedAndRemoveUntil(
+  predicate: RoutePredicate = () => false,
+  argument?: unknown,
+): Promise<void> {
+  const { nav, router } = requireNavigator();
+  const below = await pageEntries(nav);
+  let keep = below.length;
+  while (keep > 0) {
+    const entry = below[keep - 1];
+    if (entry && predicate(entry)) break;
+    keep -= 1;
+  }
+  const removed = below.slice(keep);
+  // Sheets over the removed pages go with them.
+  await dismissAll([...presentedOverlays(), ...removed.flatMap((entry) => entry?.covered.splice(0) ?? [])]);
+  const { component } = createRoutePage(router, Routes.bottomTabBar, argument);
+  await nav.push(component);
+  if (removed.length > 0) await nav.removeIndex(keep, removed.length, { animated: false });
+}
+
+function pop(value?: unknown): void {
+  void (async () => {
+    const top = presentedOverlays().at(-1);
+    if (top) {
+      await top.dismiss(value);
+      return;
+    }
+    const { nav } = requireNavigator();
+    // The first page is never popped: the stack would be left empty.
+    if (!(await nav.canGoBack())) return;
+    (await activeEntry(nav))?.settle(value);
+    await nav.pop();
+  })().catch((error: unknown) => debugLog.error(error));
+}
+
+/** The helpers for code without a screen (sheets shown from code, state-holder listeners). */
+export const navigation: Navigation = {
+  pushNamed,
+  pushreplacementNamed,
+  pushNamedAndRemoveUntil,
+  pop,
+};
+
+/** The helpers for a screen. */
+export function useNavigation(): Navigation {
+  return navigation;
+}
+
+/** The back button: closes the top sheet, else the top page; on the first page it leaves the app. */
+export async function handleBackButton(): Promise<void> {
+  const top = presentedOverlays().at(-1);
+  if (top) {
+    // A sheet that cannot be dismissed by tapping outside cannot be dismissed by back either.
+    if (top.backdropDismiss !== false) await top.dismiss(undefined, 'backdrop');
+    return;
+  }
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  if (await nav.canGoBack()) {
+    await nav.pop();
+    return;
+  }
+  await appEvents().leaveApp();
+}
+
+/** Routes the back button to the navigator until the returned function is called. */
+export function listenToBackButton(): () => void {
+  return appEvents().onBackButton(() => {
+    handleBackButton().catch((error: unknown) => debugLog.error(error));
+  });
+}
+
+/** The stack as route names and arguments, lowest first; for diagnostics and tests. */
+export async function currentRoutes(): Promise<RouteInfo[]> {
+  const nav = navigatorKey.current;
+  if (!nav) return [];
+  return (await pageEntries(nav)).map((entry) => ({
+    name: entry?.name ?? '',
+    argument: entry?.argument,
+  }));
+}

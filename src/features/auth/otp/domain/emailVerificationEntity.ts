@@ -1,0 +1,6 @@
+/** The argument of the e-mail code screen: where the code was asked for, and the address. */
+export interface EmailVerificationEntity {
+  fromResetPassword: boolean;
+  comingFromChangeEmail: boolean;
+  email: string;
+}

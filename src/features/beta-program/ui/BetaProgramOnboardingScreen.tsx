@@ -1,0 +1,7 @@
+import { RoutePlaceholder } from '@/core/router/RoutePlaceholder';
+
+export type BetaProgramOnboardingScreenProps = { canJoin: boolean };
+
+export function BetaProgramOnboardingScreen(_props: BetaProgramOnboardingScreenProps) {
+  return <RoutePlaceholder />;
+}

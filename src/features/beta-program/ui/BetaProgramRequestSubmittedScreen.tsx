@@ -1,0 +1,7 @@
+import { RoutePlaceholder } from '@/core/router/RoutePlaceholder';
+
+export type BetaProgramRequestSubmittedScreenProps = { isFromProfile: boolean };
+
+export function BetaProgramRequestSubmittedScreen(_props: BetaProgramRequestSubmittedScreenProps) {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,7 @@
+import { RoutePlaceholder } from '@/core/router/RoutePlaceholder';
+
+export type ExploreRecentlyAddedScreenProps = { coupons: readonly unknown[] };
+
+export function ExploreRecentlyAddedScreen(_props: ExploreRecentlyAddedScreenProps) {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,11 @@
+import { Cubit } from '@/core/bloc';
+import type { HelpCenterRepo } from '../data/helpCenterRepo';
+
+export type HelpCenterState = { type: 'initial' };
+
+/** The help-centre state holder. */
+export class HelpCenterCubit extends Cubit<HelpCenterState> {
+  constructor(readonly helpCenterRepo: HelpCenterRepo) {
+    super({ type: 'initial' });
+  }
+}

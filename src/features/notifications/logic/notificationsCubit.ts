@@ -1,0 +1,11 @@
+import { Cubit } from '@/core/bloc';
+import type { NotificationsRepo } from '../data/notificationsRepo';
+
+export type NotificationsState = { type: 'initial' };
+
+/** The notifications state holder. */
+export class NotificationsCubit extends Cubit<NotificationsState> {
+  constructor(readonly notificationsRepo: NotificationsRepo) {
+    super({ type: 'initial' });
+  }
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core/router/RoutePlaceholder';
+
+export function TavrinPointsFAQsScreen() {
+  return <RoutePlaceholder />;
+}

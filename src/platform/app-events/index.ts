@@ -1,0 +1,14 @@
+import { createSlot } from '../slot';
+
+export type BackButtonHandler = () => void;
+
+/** App-level system events of the host: the Android back button. */
+export interface AppEventsAdapter {
+  /** Takes over the back button; the returned function gives it back. */
+  onBackButton(handler: BackButtonHandler): () => void;
+  /** Sends the app to the background, as the back button does on the first page. */
+  leaveApp(): Promise<void>;
+}
+
+export const appEventsSlot = createSlot<AppEventsAdapter>('app events');
+export const appEvents = (): AppEventsAdapter => appEventsSlot.get();
