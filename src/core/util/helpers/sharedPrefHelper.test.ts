@@ -1,8 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountryModel } from '@/core/models/countriesModel';
+import { UserModel } from '@/core/models/userModel';
 import { createMemoryPlatform, installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { SharedPrefHelper, type BoolPrefKey } from './sharedPrefHelper';
 
 let platform: MemoryPlatform;
+
+const user = UserModel.fromJson({
+  data: {
+    type: 'users',
+    id: '42',
+    attributes: { full_name: 'Sara Ali', email: 'sara@example.com', country_id: 'uuid-sa' },
+  },
+  meta: { token: 'tok-123' },
+});
+
+const countries = ['sa', 'ae', 'kw'].map((code, index) =>
+  CountryModel.fromJson({
+    type: 'countries',
+    id: String(index + 1),
+    attributes: { code, uuid: `uuid-${code}`, currency: 'SAR' },
+    links: { self: `https://api.example/countries/${index + 1}` },
+  }),
+);
 
 beforeEach(() => {
   platform = installMemoryPlatform(createMemoryPlatform());
@@ -24,6 +44,13 @@ describe('SharedPrefHelper on a fresh install', () => {
     ['promotionsAndMarketingEmails', false],
   ])('reads the flag %s as %s', async (key, expected) => {
     expect(await SharedPrefHelper.getBool(key)).toBe(expected);
+  });
+
+  it('has no cached user and no countries', async () => {
+    expect(await SharedPrefHelper.getUserData()).toBeUndefined();
+    expect(await SharedPrefHelper.getUserId()).toBeUndefined();
+    expect(await SharedPrefHelper.isLoggedInUser()).toBe(false);
+    expect(await SharedPrefHelper.getCountriesListData()).toEqual([]);
   });
 
   it('has no store logo', async () => {
@@ -70,10 +97,52 @@ describe('SharedPrefHelper writes', () => {
   });
 });
 
+describe('SharedPrefHelper records', () => {
+  it('reads back the cached user as it was written, token included', async () => {
+    await SharedPrefHelper.setUserData(user);
+    expect(await SharedPrefHelper.getUserData()).toEqual(user);
+    expect(await SharedPrefHelper.getUserId()).toBe('42');
+  });
+
+  it('tells a signed-in user by the cached user alone, not the token', async () => {
+    await SharedPrefHelper.setData('token', 'tok-123');
+    expect(await SharedPrefHelper.isLoggedInUser()).toBe(false);
+    await SharedPrefHelper.removeData('token');
+    await SharedPrefHelper.setUserData(UserModel.fromJson({ meta: { token: 'tok-123' } }));
+    expect(await SharedPrefHelper.isLoggedInUser()).toBe(true);
+    expect(await SharedPrefHelper.getUserId()).toBeUndefined();
+  });
+
+  it('reads back the countries in their order', async () => {
+    await SharedPrefHelper.setCountriesListData(countries);
+    expect(await SharedPrefHelper.getCountriesListData()).toEqual(countries);
+    expect(platform.preferences.values.has('countriesList')).toBe(true);
+  });
+
+  it.each([
+    ['a cached user that is not JSON', 'userData', '{broken', () => SharedPrefHelper.getUserData()],
+    [
+      'a cached user of the wrong shape',
+      'userData',
+      '{"data":{"id":42}}',
+      () => SharedPrefHelper.isLoggedInUser(),
+    ],
+    [
+      'countries that are not a list',
+      'countriesList',
+      '{"code":"sa"}',
+      () => SharedPrefHelper.getCountriesListData(),
+    ],
+  ] as const)('fails the read of %s', async (_label, key, text, read) => {
+    await SharedPrefHelper.setData(key, text);
+    await expect(read()).rejects.toThrow();
+  });
+});
+
 describe('SharedPrefHelper secrets', () => {
   it('keeps the token and the cached user in secure storage only', async () => {
     await SharedPrefHelper.setData('token', 'tok-123');
-    await SharedPrefHelper.setData('userData', '{"data":null}');
+    await SharedPrefHelper.setUserData(user);
     await SharedPrefHelper.setData('selectedLanguage', 'en');
 
     expect([...platform.secureStorage.values.keys()].sort()).toEqual(['token', 'userData']);
@@ -86,7 +155,9 @@ describe('SharedPrefHelper secrets', () => {
       vi.spyOn(console, level).mockImplementation(() => {}),
     );
     await SharedPrefHelper.setData('token', 'tok-123');
+    await SharedPrefHelper.setUserData(user);
     await SharedPrefHelper.getString('token');
+    await SharedPrefHelper.getUserData();
     await SharedPrefHelper.logout();
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
@@ -100,9 +171,10 @@ describe('SharedPrefHelper secrets', () => {
 describe('SharedPrefHelper.logout', () => {
   it('removes the token, then the cached user, and keeps language, country, flags and switches', async () => {
     await SharedPrefHelper.setData('token', 'tok-123');
-    await SharedPrefHelper.setData('userData', '{"data":null}');
+    await SharedPrefHelper.setUserData(user);
     await SharedPrefHelper.setData('selectedLanguage', 'en');
     await SharedPrefHelper.setData('countryCode', 'ae');
+    await SharedPrefHelper.setCountriesListData(countries);
     await SharedPrefHelper.setBool('isFirstTimeLaunchingApp');
     await SharedPrefHelper.setData('featuresAndUpdates', true);
 
@@ -113,7 +185,8 @@ describe('SharedPrefHelper.logout', () => {
       { key: 'userData', value: null },
     ]);
     expect(await SharedPrefHelper.getString('token')).toBe('');
-    expect(await SharedPrefHelper.getString('userData')).toBe('');
+    expect(await SharedPrefHelper.isLoggedInUser()).toBe(false);
+    expect(await SharedPrefHelper.getCountriesListData()).toEqual(countries);
     expect(await SharedPrefHelper.getString('selectedLanguage')).toBe('en');
     expect(await SharedPrefHelper.getString('countryCode')).toBe('ae');
     expect(await SharedPrefHelper.getBool('isFirstTimeLaunchingApp')).toBe(false);

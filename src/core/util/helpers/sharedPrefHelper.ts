@@ -1,3 +1,6 @@
+import { CountryModel } from '@/core/models/countriesModel';
+import { UserModel } from '@/core/models/userModel';
+import { decodeJson } from '@/core/network/jsonDecode';
 import { preferences, type KeyValueStore } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
 
@@ -80,6 +83,40 @@ export class SharedPrefHelper {
   /** Ends a first-time flag: stores false under the key. */
   static async setBool(key: BoolPrefKey): Promise<void> {
     await SharedPrefHelper.setData(key, false);
+  }
+
+  /** Caches the signed-in user as its writer's JSON. */
+  static async setUserData(user: UserModel): Promise<void> {
+    await SharedPrefHelper.setData('userData', JSON.stringify(UserModel.toJson(user)));
+  }
+
+  /** The cached user, or none; a cached text that is not a user fails the read. */
+  static async getUserData(): Promise<UserModel | undefined> {
+    const text = await storeFor('userData').get('userData');
+    return text === null ? undefined : UserModel.fromJson(decodeJson(text));
+  }
+
+  /** The id of the cached user, or none when there is no user or it has no data. */
+  static async getUserId(): Promise<string | undefined> {
+    return (await SharedPrefHelper.getUserData())?.data?.id;
+  }
+
+  /** True exactly when a user is cached; the token is not consulted. */
+  static async isLoggedInUser(): Promise<boolean> {
+    return (await SharedPrefHelper.getUserData()) !== undefined;
+  }
+
+  static async setCountriesListData(countries: readonly CountryModel[]): Promise<void> {
+    await SharedPrefHelper.setData(
+      'countriesList',
+      JSON.stringify(countries.map((c) => CountryModel.toJson(c))),
+    );
+  }
+
+  /** The cached countries in their order, or an empty list. */
+  static async getCountriesListData(): Promise<CountryModel[]> {
+    const text = await storeFor('countriesList').get('countriesList');
+    return text === null ? [] : CountryModel.listFromJson(decodeJson(text));
   }
 
   static async setStoreLogo(file: StoredFile): Promise<void> {
