@@ -21,7 +21,7 @@ export const ar: Record<string, string> = {
   faqs: 'الأسئلة الشائعة',
   favorites: 'المفضلة',
   femaleText: 'أنثى',
-  follow: 'تابِع',
+  follow: 'تابع',
   fullName: 'الاسم الكامل',
   gender: 'الجنس',
   joinBetaProgram: 'انضم إلى البرنامج التجريبي',
