@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appValues } from '@/core/util/helpers/constants';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import type { MemoryMoEngageInstance } from '@/platform/moengage/memory';
-import { setDataToMoEngage, type SyncedUser } from './userSync';
+import { UserModel } from '@/core/models/userModel';
+import { setDataToMoEngage } from './userSync';
 
 let platform: MemoryPlatform;
 let moEngage: MemoryMoEngageInstance;
@@ -22,9 +23,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const user = (attributes: NonNullable<NonNullable<SyncedUser['data']>['attributes']>): SyncedUser => ({
-  data: { attributes },
-});
+// Built from the wire, as sign-in answers and the cached user are.
+const user = (attributes: Record<string, unknown>): UserModel => UserModel.fromJson({ data: { attributes } });
 const moEngageCalls = () => moEngage.calls.map((call) => [call.method, ...call.args]);
 const setter = (method: string) => moEngage.callsTo(method).map((args) => args[0]);
 

@@ -1,3 +1,4 @@
+import type { UserModel } from '@/core/models/userModel';
 import { appValues } from '@/core/util/helpers/constants';
 import { analytics } from '@/platform/analytics';
 import type { MoEngageGender, MoEngageInstance } from '@/platform/moengage';
@@ -6,20 +7,6 @@ import { formatBirthDate } from './localDateTime';
 
 type Field = string | null | undefined;
 
-/** The part of the user record that the sync reads. */
-export interface SyncedUser {
-  data?: {
-    attributes?: {
-      uuid?: Field;
-      full_name?: Field;
-      email?: Field;
-      mobile_phone?: Field;
-      gender?: Field;
-      dob?: Field;
-    } | null;
-  } | null;
-}
-
 export const USER_SYNC_DELAY_MS = 3000;
 
 export function moEngageGender(gender: Field): MoEngageGender {
@@ -27,9 +14,9 @@ export function moEngageGender(gender: Field): MoEngageGender {
   return gender.toLowerCase() === 'male' ? 'male' : 'female';
 }
 
-function setMoEngageUser(plugin: MoEngageInstance, user: SyncedUser | null | undefined): void {
+function setMoEngageUser(plugin: MoEngageInstance, user: UserModel | null | undefined): void {
   const attributes = user?.data?.attributes ?? {};
-  const fullName = attributes.full_name ?? '';
+  const fullName = attributes.fullName ?? '';
   // Split at every single space, as the name pieces are defined: "a  b" still gives a and b.
   const pieces = fullName.split(' ');
   const send = (call: () => Promise<void>) => fireAndForget('MoEngage', call);
@@ -38,7 +25,7 @@ function setMoEngageUser(plugin: MoEngageInstance, user: SyncedUser | null | und
   send(() => plugin.setFirstName(pieces[0] ?? ''));
   send(() => plugin.setLastName(pieces[pieces.length - 1] ?? ''));
   send(() => plugin.setEmail(attributes.email ?? ''));
-  const phone = attributes.mobile_phone;
+  const phone = attributes.mobilePhone;
   if (phone) send(() => plugin.setPhoneNumber(phone));
   send(() => plugin.setGender(moEngageGender(attributes.gender)));
   const dob = attributes.dob;
@@ -58,7 +45,7 @@ function setMoEngageUser(plugin: MoEngageInstance, user: SyncedUser | null | und
  * Makes the signed-in user known to MoEngage and Firebase Analytics. Returns at once: MoEngage
  * forgets the previous user now and learns the new one, like the analytics user id, 3 s later.
  */
-export function setDataToMoEngage(user?: SyncedUser | null): void {
+export function setDataToMoEngage(user?: UserModel | null): void {
   const plugin = appValues.moEngagePlugin;
   if (plugin) {
     fireAndForget('MoEngage', () => plugin.logoutUser());
