@@ -17,7 +17,7 @@ export function moEngageGender(gender: Field): MoEngageGender {
 function setMoEngageUser(plugin: MoEngageInstance, user: UserModel | null | undefined): void {
   const attributes = user?.data?.attributes ?? {};
   const fullName = attributes.fullName ?? '';
-  // Split at every single space, as the name pieces are defined: "a  b" still gives a and b.
+  // Split at each single space: a doubled space leaves an empty middle piece, never an end one.
   const pieces = fullName.split(' ');
   const send = (call: () => Promise<void>) => fireAndForget('MoEngage', call);
   send(() => plugin.setUniqueId(attributes.uuid ?? ''));
