@@ -1,6 +1,7 @@
-import { Hono, type Context, type Handler } from 'hono';
+import { Hono, type Context, type Handler, type Next } from 'hono';
 import { cors } from 'hono/cors';
 import { FaultTable, faultMiddleware, type Fault } from './faults';
+import { registerMedia } from './media';
 import { createState, type SampleState } from './state';
 
 export const API_ROOT = '/api/v1/';
@@ -8,14 +9,36 @@ export const JSON_API = 'application/vnd.api+json';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** One request the server saw, for tests that check what the app sent. */
+export interface LoggedRequest {
+  operation: string;
+  method: string;
+  /** Below the API root, such as "coupons/12/use". */
+  path: string;
+  /** The raw query text, without "?". */
+  query: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+export interface OperationOptions {
+  /**
+   * Several operations share a method and path (the stores list, "ip-country"); each says which
+   * requests are its own, and the first that claims a request answers it.
+   */
+  when?: (c: Context) => boolean | Promise<boolean>;
+}
+
 export interface SampleApi {
   app: Hono;
   state: SampleState;
   faults: FaultTable;
   /** Adds one operation under the API root, named so tests can script its faults. */
-  operation(method: Method, path: string, name: string, handler: Handler): void;
+  operation(method: Method, path: string, name: string, handler: Handler, options?: OperationOptions): void;
   /** Names of the operations the server answers. */
   readonly operations: string[];
+  /** Requests answered since the last reset, oldest first. */
+  readonly requests: LoggedRequest[];
   reset(): void;
 }
 
@@ -30,23 +53,58 @@ export function tokenOf(c: Context): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
 }
 
+async function logEntry(c: Context, operation: string): Promise<LoggedRequest> {
+  const url = new URL(c.req.url);
+  const headers: Record<string, string> = {};
+  c.req.raw.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const entry: LoggedRequest = {
+    operation,
+    method: c.req.method,
+    path: url.pathname.slice(API_ROOT.length),
+    query: url.search.replace(/^\?/, ''),
+    headers,
+  };
+  if ((headers['content-type'] ?? '').includes('json')) {
+    try {
+      entry.body = await c.req.json();
+    } catch {
+      entry.body = await c.req.text();
+    }
+  }
+  return entry;
+}
+
 export function createSampleApi(): SampleApi {
   const app = new Hono();
   const faults = new FaultTable();
   const operations: string[] = [];
+  const requests: LoggedRequest[] = [];
   const api: SampleApi = {
     app,
     state: createState(),
     faults,
     operations,
-    operation(method, path, name, handler) {
+    requests,
+    operation(method, path, name, handler, options = {}) {
       operations.push(name);
       const full = API_ROOT + path.replace(/^\//, '');
-      app.on(method, full, faultMiddleware(faults, name, API_ROOT), handler);
+      const faulty = faultMiddleware(faults, name, API_ROOT);
+      app.on(method, full, async (c: Context, next: Next) => {
+        if (options.when && !(await options.when(c))) return next();
+        requests.push(await logEntry(c, name));
+        let answer: Response | undefined;
+        const faultAnswer = await faulty(c, async () => {
+          answer = (await handler(c, next)) as Response | undefined;
+        });
+        return faultAnswer ?? answer ?? c.res;
+      });
     },
     reset() {
       api.state = createState();
       faults.clear();
+      requests.length = 0;
     },
   };
 
@@ -75,6 +133,8 @@ export function createSampleApi(): SampleApi {
     jsonApi(c, { data: { type: 'health', id: '1', attributes: { status: 'ok' } } }),
   );
 
-  app.notFound((c) => jsonApi(c, { code: 404, message: 'Not found', errors: {} }, 404));
+  registerMedia(app);
+
+  app.notFound((c) => jsonApi(c, { code: '404', message: 'Not found' }, 404));
   return api;
 }

@@ -1,6 +1,22 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { appValues } from '@/core/util/helpers/constants';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { serializeQuery, type QueryMap } from './querySerializer';
+
+/** One time-out for the whole request: axios does not tell connecting and receiving apart. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const BASE_QUERY: Readonly<QueryMap> = { 'filter[is_active]': true };
+
+/** Adds the stored bearer token to each request as it is sent. */
+export class AppInterceptors {
+  static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Read per request, so sign-in and logout apply to the very next request.
+    const token = await SharedPrefHelper.getString('token');
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+}
 
 /** Owner of the one shared HTTP client. */
 export class HttpClientFactory {
@@ -8,16 +24,28 @@ export class HttpClientFactory {
 
   static getClient(): AxiosInstance {
     if (HttpClientFactory.client) return HttpClientFactory.client;
-    const client = axios.create({ timeout: 30_000 });
+    const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
     HttpClientFactory.client = client;
     void HttpClientFactory.fillBaseHeaders(client);
-    client.defaults.params = { 'filter[is_active]': true };
+    client.interceptors.request.use(AppInterceptors.onRequest);
+    client.defaults.params = { ...BASE_QUERY };
+    client.defaults.paramsSerializer = { serialize: serializeQuery };
     return client;
+  }
+
+  /** The language sheet's switch: applies to every request composed after it. */
+  static setAcceptLanguage(languageCode: string): void {
+    HttpClientFactory.getClient().defaults.headers.common['Accept-Language'] = languageCode;
   }
 
   private static async fillBaseHeaders(client: AxiosInstance): Promise<void> {
     const appVersion = appValues.currentAppVersion;
-    const language = (await SharedPrefHelper.getString('selectedLanguage')) || 'ar';
+    let language = 'ar';
+    try {
+      language = (await SharedPrefHelper.getString('selectedLanguage')) || 'ar';
+    } catch {
+      // An unreadable store leaves the start language.
+    }
     client.defaults.headers.common = {
       'app-version': appVersion,
       'Content-Type': 'application/json',

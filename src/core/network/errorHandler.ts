@@ -1,0 +1,50 @@
+import { isAxiosError } from 'axios';
+import { ApiErrorModel } from '@/core/models/errorModel';
+import { tr } from '@/core/localization/localization';
+
+export const UNKNOWN_ERROR_CODE = 'Unknown Error';
+
+const genericMessage = (): string => tr('somethingWentWrong');
+
+/** The one funnel from anything a request throws to the message the user sees. */
+export class ErrorHandler extends Error {
+  private constructor(readonly failure: ApiErrorModel) {
+    super();
+    this.name = 'ErrorHandler';
+  }
+
+  /** Never throws: an unreadable error becomes the generic failure. */
+  static handle(error: unknown): ErrorHandler {
+    const handler = new ErrorHandler(ErrorHandler.failureOf(error));
+    handler.failure.message = handler.getErrorMessage();
+    handler.message = handler.failure.message;
+    return handler;
+  }
+
+  private static failureOf(error: unknown): ApiErrorModel {
+    if (isAxiosError(error) && error.response) {
+      try {
+        return ApiErrorModel.fromJson(error.response.data);
+      } catch {
+        // Not an error body (an HTML page, an empty answer): fall through to the generic failure.
+      }
+    }
+    return { code: UNKNOWN_ERROR_CODE, message: genericMessage() };
+  }
+
+  /** The field messages joined by blank lines, else the body's message, else the generic text. */
+  getErrorMessage(): string {
+    const { errors, message } = this.failure;
+    const joined = Object.values(errors ?? {})
+      .flat()
+      .filter((text): text is string => typeof text === 'string' && text !== '')
+      .join('\n\n');
+    // An "errors" object without any message would otherwise show an empty notice.
+    if (joined !== '') return joined;
+    return message || genericMessage();
+  }
+
+  override toString(): string {
+    return `ErrorHandler(code: ${this.failure.code ?? ''}, message: ${this.failure.message ?? ''})`;
+  }
+}
