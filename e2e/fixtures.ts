@@ -4,6 +4,8 @@ import { startSampleApi, type RunningSampleApi } from '../sample-api/server';
 export interface AppOptions {
   /** Values written to the browser's stores before the app starts. */
   preferences?: Record<string, string>;
+  /** Every route shows its probe page (name, argument, holders) instead of its screen. */
+  probeScreens?: boolean;
 }
 
 interface Fixtures {
@@ -34,14 +36,18 @@ export const test = base.extend<Fixtures, { sampleApi: RunningSampleApi }>({
     sampleApi.reset();
     await use(async (options = {}) => {
       await page.addInitScript(
-        ({ apiBaseUrl, preferences }) => {
-          window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+        ({ apiBaseUrl, preferences, probeScreens }) => {
+          window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, probeScreens };
           for (const [key, value] of Object.entries(preferences)) {
             // The Capacitor preferences plugin keeps its web values under this prefix.
             localStorage.setItem(`CapacitorStorage.${key}`, value);
           }
         },
-        { apiBaseUrl: sampleApi.baseUrl, preferences: options.preferences ?? {} },
+        {
+          apiBaseUrl: sampleApi.baseUrl,
+          preferences: options.preferences ?? {},
+          probeScreens: options.probeScreens ?? false,
+        },
       );
       await page.goto('/');
     });
