@@ -57,7 +57,7 @@ const languages = [
   { code: 'en', table: en },
 ] as const;
 
-const launches = [
+const launches: { name: string; preferences: Record<string, string> }[] = [
   { name: 'first launch', preferences: {} },
   { name: 'later launch', preferences: { isFirstTimeLaunchingApp: 'false' } },
 ];
