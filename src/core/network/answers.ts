@@ -9,11 +9,6 @@ export function isJsonContentType(contentType: string | undefined | null): boole
   return !!type && subtype.endsWith('+json');
 }
 
-/** The thrown value when a success answer is not what its operation reads. */
-export class AnswerDecodingError extends Error {
-  override readonly name = 'AnswerDecodingError';
-}
-
 /**
  * Turns the answer text into a JSON value for JSON content types (an empty body gives
  * undefined) and leaves every other answer as text.

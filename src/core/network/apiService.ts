@@ -1,8 +1,22 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AnswerDecodingError, contentTypeOf, decodeAnswerBody } from './answers';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { ApiBaseModel } from '@/core/models/apiBaseModel';
+import { CountryModel } from '@/core/models/countriesModel';
+import { CountryIdModel } from '@/core/models/countryIdModel';
+import { UnlockedCouponsModel } from '@/core/models/unlockedCouponsModel';
+import { UserModel } from '@/core/models/userModel';
+import type { WireRecord } from '@/core/models/wire';
+import { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
+import { contentTypeOf, decodeAnswerBody } from './answers';
+import { decodeJson } from './jsonDecode';
 import { composeQuery, ownQuery, type QueryMap, type QueryValue } from './querySerializer';
 import { scrubRequestError } from './requestRedaction';
-import { combineBaseUrls, joinUrl } from './urls';
+import { combineBaseUrls, joinUrl, pathSegment as segment } from './urls';
+
+/** The page size of the home and store lists. */
+export const LIST_PAGE_SIZE = 15;
+
+/** The device the tracking requests name. */
+const DEVICE = 'android';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -24,25 +38,25 @@ export interface ApiRequest {
 /** Reads a decoded answer into the operation's result; throws when it does not fit. */
 export type AnswerReader<T> = (body: unknown) => T;
 
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Answer kinds: how a decoded body becomes an operation's result. */
 export const answer = {
-  record<T>(read: (json: Record<string, unknown>) => T): AnswerReader<T> {
-    return (body) => {
-      if (!isJsonObject(body)) throw new AnswerDecodingError('Expected a JSON object');
-      return read(body);
-    };
+  /** A JSON object read by the record's reader. */
+  record<T>(record: WireRecord<T>): AnswerReader<T> {
+    return (body) => record.fromJson(body);
   },
-  array<T>(read: (json: Record<string, unknown>) => T): AnswerReader<T[]> {
-    return (body) => {
-      if (!Array.isArray(body)) throw new AnswerDecodingError('Expected a JSON array');
-      return body.map((element) => {
-        if (!isJsonObject(element)) throw new AnswerDecodingError('Expected a JSON object');
-        return read(element);
-      });
-    };
+  /** A JSON:API document whose "data" is a list of records. */
+  list<T>(record: WireRecord<T>): AnswerReader<ApiBaseModel<T[]>> {
+    const converter = ApiBaseModel.list(record);
+    return (body) => ApiBaseModel.fromJson(body, converter);
+  },
+  /** A JSON:API document whose "data" is one record. */
+  single<T>(record: WireRecord<T>): AnswerReader<ApiBaseModel<T>> {
+    const converter = ApiBaseModel.one(record);
+    return (body) => ApiBaseModel.fromJson(body, converter);
+  },
+  /** A JSON array of records. */
+  array<T>(record: WireRecord<T>): AnswerReader<T[]> {
+    return (body) => record.listFromJson(body);
   },
   /** The decoded body as it came: JSON, text, or undefined for an empty JSON answer. */
   raw: ((body: unknown) => body) as AnswerReader<unknown>,
@@ -55,6 +69,236 @@ export class ApiService {
     readonly client: AxiosInstance,
     readonly baseUrl: string,
   ) {}
+
+  // App core ----------------------------------------------------------------------------------
+
+  async getUserCountry(): Promise<CountryIdModel> {
+    return this.request({ method: 'GET', path: 'ip-country' }, answer.record(CountryIdModel));
+  }
+
+  async getSaudiCountryData(countryCode: string): Promise<CountryIdModel> {
+    return this.request(
+      { method: 'GET', path: 'ip-country', query: { country_code: countryCode } },
+      answer.record(CountryIdModel),
+    );
+  }
+
+  async getCountries(): Promise<ApiBaseModel<CountryModel[]>> {
+    return this.request({ method: 'GET', path: 'countries' }, answer.list(CountryModel));
+  }
+
+  async updateOneSignalPlayerId(playerId: string): Promise<void> {
+    return this.request(
+      { method: 'PUT', path: 'user/onesignal-player-id', body: { player_id: playerId } },
+      answer.nothing,
+    );
+  }
+
+  async getAppVersionSettings(): Promise<AppVersionSettingsResponse[]> {
+    return this.request({ method: 'GET', path: 'mobile-settings' }, answer.array(AppVersionSettingsResponse));
+  }
+
+  // Authentication ------------------------------------------------------------------------------
+
+  async login(email: string, password: string, clientUniqueId: string): Promise<UserModel> {
+    return this.user('login', { email, password, client_unique_id: clientUniqueId });
+  }
+
+  async loginByPhone(phoneCountryId: string, mobilePhone: string): Promise<UserModel> {
+    return this.user('auth/otp', { phone_country_id: phoneCountryId, mobile_phone: mobilePhone });
+  }
+
+  async socialLogin(
+    token: string,
+    provider: 'google' | 'facebook',
+    countryId: string,
+    name: string,
+    clientUniqueId: string,
+  ): Promise<UserModel> {
+    return this.user('social/auth', {
+      token,
+      provider,
+      country_id: countryId,
+      name,
+      client_unique_id: clientUniqueId,
+    });
+  }
+
+  async verifyOtp(
+    phoneCountryId: string,
+    mobilePhone: string,
+    code: string,
+    clientUniqueId: string,
+  ): Promise<UserModel> {
+    return this.user('auth/otp/verify', {
+      phone_country_id: phoneCountryId,
+      mobile_phone: mobilePhone,
+      code,
+      client_unique_id: clientUniqueId,
+    });
+  }
+
+  /** Posts to the verification path without a code, which asks for a new one. */
+  async resendMobileOtp(phoneCountryId: string, mobilePhone: string): Promise<void> {
+    return this.request(
+      {
+        method: 'POST',
+        path: 'auth/otp/verify',
+        body: { phone_country_id: phoneCountryId, mobile_phone: mobilePhone },
+      },
+      answer.nothing,
+    );
+  }
+
+  async emailVerifyOtp(email: string, code: string, clientUniqueId: string): Promise<UserModel> {
+    return this.user('auth/otp/email/verify', { email, code, client_unique_id: clientUniqueId });
+  }
+
+  async emailResendOtp(email: string): Promise<void> {
+    return this.request({ method: 'POST', path: 'auth/otp/email/send', body: { email } }, answer.nothing);
+  }
+
+  async registerByPhone(phoneCountryId: string, mobilePhone: string): Promise<UserModel> {
+    return this.user('register/phone', { phone_country_id: phoneCountryId, mobile_phone: mobilePhone });
+  }
+
+  /** `body` is the JSON form of a registration record. */
+  async registerByEmail(body: Readonly<Record<string, unknown>>): Promise<UserModel> {
+    return this.user('register/email', body);
+  }
+
+  async updateAccountRegisterInfo(fullName: string, gender: string): Promise<UserModel> {
+    return this.user('register/phone/account', { full_name: fullName, gender });
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    return this.request(
+      { method: 'POST', path: 'register/email/reset/password', body: { email } },
+      answer.nothing,
+    );
+  }
+
+  async setNewPassword(email: string, password: string): Promise<void> {
+    return this.request(
+      { method: 'POST', path: 'register/email/update-password', body: { email, password } },
+      answer.nothing,
+    );
+  }
+
+  /** `interests` holds one key: "categories" or "stores", a list of ids. */
+  async setInterests(interests: Readonly<Record<string, readonly number[]>>): Promise<UserModel> {
+    return this.user('user/interests', interests);
+  }
+
+  private async user(path: string, body: Readonly<Record<string, unknown>>): Promise<UserModel> {
+    return this.request({ method: 'POST', path, body }, answer.record(UserModel));
+  }
+
+  // Coupons and tracking --------------------------------------------------------------------------
+
+  async postClickOnBanner(bannerId: string, clientUniqueId: string, countryId: string): Promise<unknown> {
+    return this.request(
+      {
+        method: 'POST',
+        path: `banners/${segment(bannerId)}/clicked`,
+        query: { device: DEVICE, client_unique_id: clientUniqueId, country_id: countryId },
+      },
+      answer.raw,
+    );
+  }
+
+  async likeFavoriteDislikeCouponAction(
+    couponId: string,
+    clientUniqueId: string,
+    countryId: string,
+    type: 'like' | 'dislike' | 'favourite',
+  ): Promise<unknown> {
+    return this.request(
+      {
+        method: 'POST',
+        path: `coupons/${segment(couponId)}/user_action`,
+        query: { device: DEVICE, client_unique_id: clientUniqueId, country_id: countryId, type },
+      },
+      answer.raw,
+    );
+  }
+
+  /** `type`: "click" (sheet opened), "code" (code copied) or "shop" (store opened). */
+  async postCouponClick(
+    couponId: string,
+    type: 'click' | 'code' | 'shop',
+    clientUniqueId: string,
+    countryId: string,
+  ): Promise<unknown> {
+    return this.request(
+      {
+        method: 'POST',
+        path: `coupons/${segment(couponId)}/use`,
+        query: { type, device: DEVICE, client_unique_id: clientUniqueId, country_id: countryId },
+      },
+      answer.raw,
+    );
+  }
+
+  async postCouponUnlocked(couponId: string, clientUniqueId: string): Promise<unknown> {
+    return this.request(
+      {
+        method: 'POST',
+        path: `coupons/${segment(couponId)}/unlock`,
+        query: { device: DEVICE, client_unique_id: clientUniqueId },
+      },
+      answer.raw,
+    );
+  }
+
+  async getUnlockedUserCoupons(clientUniqueId: string): Promise<UnlockedCouponsModel> {
+    return this.request(
+      { method: 'GET', path: 'coupons/unlocked', query: { client_unique_id: clientUniqueId } },
+      answer.record(UnlockedCouponsModel),
+    );
+  }
+
+  async followAndUnfollowStore(storeId: string): Promise<unknown> {
+    return this.request(
+      { method: 'POST', path: 'stores/toggle-follow', query: { store_id: storeId } },
+      answer.raw,
+    );
+  }
+
+  async postSpecialOptionClick(
+    featuredId: string,
+    clientUniqueId: string,
+    countryId: string,
+  ): Promise<unknown> {
+    return this.request(
+      {
+        method: 'POST',
+        path: `special-options/${segment(featuredId)}/clicked`,
+        query: { device: DEVICE, client_unique_id: clientUniqueId, country_id: countryId, type: 'click' },
+      },
+      answer.raw,
+    );
+  }
+
+  // Explore -----------------------------------------------------------------------------------
+
+  /** `body` is the JSON form of a story-view record. */
+  async storyViewed(storyId: string, body: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.request({ method: 'POST', path: `stories/${segment(storyId)}/views`, body }, answer.nothing);
+  }
+
+  async storyClicked(storyId: string, clientUniqueId: string, countryId: string): Promise<void> {
+    return this.request(
+      {
+        method: 'POST',
+        path: `stories/${segment(storyId)}/url/clicked`,
+        body: { device: DEVICE, client_unique_id: clientUniqueId, country_id: countryId },
+      },
+      answer.nothing,
+    );
+  }
+
+  // Request building ------------------------------------------------------------------------------
 
   /** Sends one request composed with the client's base options and reads its answer. */
   async request<T>(request: ApiRequest, read: AnswerReader<T>): Promise<T> {
@@ -89,6 +333,6 @@ export class ApiService {
   }
 }
 
-function decodeResponse(this: InternalAxiosRequestConfig, data: unknown, headers: unknown): unknown {
-  return decodeAnswerBody(data, contentTypeOf(headers as Record<string, string>), JSON.parse);
+function decodeResponse(data: unknown, headers: unknown): unknown {
+  return decodeAnswerBody(data, contentTypeOf(headers as Record<string, string>), decodeJson);
 }

@@ -1,6 +1,6 @@
 import { deepEqual } from '@/core/bloc/equality';
 import { redactValue } from '@/core/util/helpers/redact';
-import type { ErrorHandler } from './errorHandler';
+import { ErrorHandler } from './errorHandler';
 
 interface Handlers<T, R> {
   success: (data: T) => R;
@@ -56,3 +56,15 @@ export const NetworkResult = {
     return new NetworkFailure<T>(error);
   },
 };
+
+/**
+ * The repository pattern: the look-ups a request needs and its one API call run inside `call`;
+ * whatever either throws becomes a failure, so the caller never sees an exception.
+ */
+export async function guardedCall<T>(call: () => Promise<T>): Promise<NetworkResult<T>> {
+  try {
+    return NetworkResult.success(await call());
+  } catch (error) {
+    return NetworkResult.failure(ErrorHandler.handle(error));
+  }
+}
