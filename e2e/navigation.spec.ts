@@ -31,6 +31,52 @@ const holders = (page: Page) => page.evaluate(() => window.__tavrin!.navigation!
 const labelsOn = (page: Page, route: string) =>
   pageOf(page, route).getByTestId('route-holders').locator('li').allTextContents();
 
+// The holders each route supplies, in table order.
+const routeHolders: [string, string[]][] = [
+  ['/splashScreen', ['AppVersionSettingsCubit']],
+  ['/loginScreen', ['LoginCubit']],
+  ['/onBoardingScreen', ['BaseCubit']],
+  ['/verifyOtpScreen', ['VerifyOtpCubit', 'ProfileCubit']],
+  ['/registerScreen', ['RegisterCubit', 'LoginCubit', 'BaseCubit']],
+  ['/userProfileScreen', ['ProfileCubit']],
+  ['/updateUserProfileScreen', ['ProfileCubit']],
+  ['/notificationsScreen', ['NotificationsCubit']],
+  ['/bottomTabBar', ['ProfileCubit', 'BaseCubit', 'ExploreCubit']],
+  ['/homeScreen', []],
+  ['/exploreFeaturedStoresScreen', []],
+  ['/exploreRecentlyAddedScreen', []],
+  ['/searchedStoresScreen', []],
+  ['/accountDetialsScreen', ['RegisterCubit']],
+  ['/registerByEmailScreen', ['RegisterCubit', 'BaseCubit']],
+  ['/emailVerifyOtpScreen', ['VerifyOtpCubit', 'ProfileCubit']],
+  ['/loginByEmailScreen', ['LoginCubit', 'BaseCubit', 'VerifyOtpCubit']],
+  ['/resetPasswordScreen', ['ResetPasswordCubit']],
+  ['/setNewPasswordScreen', ['ResetPasswordCubit', 'BaseCubit']],
+  ['/interestsScreen', ['InterestsCubit']],
+  ['/brandsAndShopScreen', ['InterestsCubit']],
+  ['/storeProfileScreen', []],
+  ['/changePasswordScreen', ['ProfileCubit', 'BaseCubit']],
+  ['/favoritesScreen', []],
+  ['/storyViewScreen', ['ExploreCubit']],
+  ['/addStoreSubmittedScreen', []],
+  ['/myStoreCouponsScreen', ['StoreOwnerCubit']],
+  ['/maintainanceModeScreen', []],
+  ['/forceUpdateScreen', ['AppVersionSettingsCubit']],
+  ['/cashbackAffiliateDetialsScreen', []],
+  ['/helpCenterScreen', ['HelpCenterCubit']],
+  ['/faqsScreen', ['HelpCenterCubit']],
+  ['/cashbackFaqsScreen', []],
+  ['/createTicketScreen', ['HelpCenterCubit', 'ProfileCubit']],
+  ['/ticketSubmittedScreen', []],
+  ['/betaProgramOnboardingScreen', []],
+  ['/joinBetaProgramFormScreen', ['BetaProgramCubit', 'ProfileCubit']],
+  ['/betaProgramSubmittedScreen', []],
+  ['/betaProgramLogoutSuccessScreen', []],
+  ['/learnAboutBetaProgramScreen', []],
+  ['/redeemPointsScreen', []],
+  ['/tavrinPointsFaqsScreen', ['TavrinPointsCubit']],
+];
+
 test.describe('navigation', () => {
   test('pushes a page with its argument, keeps the one below, and pops with a value', async ({
     page,
@@ -189,6 +235,28 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('sheet')).toHaveCount(0);
     await expect(top(page)).toHaveAttribute('data-route', '/favoritesScreen');
   });
+});
+
+test('every route opens its page with its argument and its own holders', async ({ page, openApp }) => {
+  await openNavigator(page, openApp);
+  for (const [route, types] of routeHolders.slice(1)) {
+    const argument = { route };
+    await push(page, route, argument);
+    await expect(top(page)).toHaveAttribute('data-route', route);
+    await expect(top(page).getByTestId('route-argument')).toHaveText(JSON.stringify(argument));
+    const labels = await labelsOn(page, route);
+    expect(
+      labels.map((label) => label.split('#')[0]),
+      route,
+    ).toEqual(types);
+    await page.evaluate(() => window.__tavrin!.navigation!.pop());
+    await expect(pageOf(page, route)).toHaveCount(0);
+  }
+  expect(await routes(page)).toEqual(['/splashScreen']);
+  expect(await labelsOn(page, '/splashScreen')).toHaveLength(routeHolders[0]![1].length);
+  // Every page closed what it supplied, the shared app-version holder with the update page.
+  const open = (await holders(page)).filter((h) => !h.closed).map((h) => h.type);
+  expect(open).toEqual([]);
 });
 
 test('a route fetches its screen only when it first opens', async ({ page, openApp }) => {
