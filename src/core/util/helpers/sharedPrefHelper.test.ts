@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryModel } from '@/core/models/countriesModel';
 import { UserModel } from '@/core/models/userModel';
+import { CreateCouponModel } from '@/features/store-owner/data/models/createCouponModel';
 import { createMemoryPlatform, installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { SharedPrefHelper, type BoolPrefKey } from './sharedPrefHelper';
 
@@ -51,6 +52,7 @@ describe('SharedPrefHelper on a fresh install', () => {
     expect(await SharedPrefHelper.getUserId()).toBeUndefined();
     expect(await SharedPrefHelper.isLoggedInUser()).toBe(false);
     expect(await SharedPrefHelper.getCountriesListData()).toEqual([]);
+    expect(await SharedPrefHelper.getCreateCouponData()).toBeUndefined();
   });
 
   it('has no store logo', async () => {
@@ -119,6 +121,33 @@ describe('SharedPrefHelper records', () => {
     expect(platform.preferences.values.has('countriesList')).toBe(true);
   });
 
+  it('keeps the store form of the first step, absent members written as null', async () => {
+    const form = CreateCouponModel.fromJson({ name: 'Nour Store', url: 'https://nour.example' });
+    await SharedPrefHelper.setCreateCouponData(form);
+    expect(JSON.parse(await SharedPrefHelper.getString('storeOwnerData'))).toEqual({
+      logo: null,
+      name: 'Nour Store',
+      url: 'https://nour.example',
+      code: null,
+      discount_value: null,
+      'coupon_categories[]': null,
+    });
+    expect(await SharedPrefHelper.getCreateCouponData()).toEqual(form);
+  });
+
+  it('reads back a full store form', async () => {
+    const form = CreateCouponModel.fromJson({
+      logo: '/data/logo.png',
+      name: 'Nour Store',
+      url: 'https://nour.example',
+      code: 'NOUR10',
+      discount_value: 10,
+      'coupon_categories[]': [3, 7],
+    });
+    await SharedPrefHelper.setCreateCouponData(form);
+    expect(await SharedPrefHelper.getCreateCouponData()).toEqual(form);
+  });
+
   it.each([
     ['a cached user that is not JSON', 'userData', '{broken', () => SharedPrefHelper.getUserData()],
     [
@@ -132,6 +161,12 @@ describe('SharedPrefHelper records', () => {
       'countriesList',
       '{"code":"sa"}',
       () => SharedPrefHelper.getCountriesListData(),
+    ],
+    [
+      'a store form with a discount written as a real',
+      'storeOwnerData',
+      '{"discount_value":10.0}',
+      () => SharedPrefHelper.getCreateCouponData(),
     ],
   ] as const)('fails the read of %s', async (_label, key, text, read) => {
     await SharedPrefHelper.setData(key, text);

@@ -1,6 +1,7 @@
 import { CountryModel } from '@/core/models/countriesModel';
 import { UserModel } from '@/core/models/userModel';
 import { decodeJson } from '@/core/network/jsonDecode';
+import { CreateCouponModel } from '@/features/store-owner/data/models/createCouponModel';
 import { preferences, type KeyValueStore } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
 
@@ -117,6 +118,17 @@ export class SharedPrefHelper {
   static async getCountriesListData(): Promise<CountryModel[]> {
     const text = await storeFor('countriesList').get('countriesList');
     return text === null ? [] : CountryModel.listFromJson(decodeJson(text));
+  }
+
+  /** Keeps the store owner's unsent store form; a new form replaces the old one. */
+  static async setCreateCouponData(form: CreateCouponModel): Promise<void> {
+    await SharedPrefHelper.setData('storeOwnerData', JSON.stringify(CreateCouponModel.toJson(form)));
+  }
+
+  /** The unsent store form, or none. */
+  static async getCreateCouponData(): Promise<CreateCouponModel | undefined> {
+    const text = await storeFor('storeOwnerData').get('storeOwnerData');
+    return text === null ? undefined : CreateCouponModel.fromJson(decodeJson(text));
   }
 
   static async setStoreLogo(file: StoredFile): Promise<void> {
