@@ -42,7 +42,7 @@ export function holderLabel(cubit: AnyCubit): string {
 }
 
 export function probingScreens(): boolean {
-  return testConfig().probeScreens === true;
+  return import.meta.env.VITE_TEST_HOOKS === 'true' && testConfig().probeScreens === true;
 }
 
 let installed = false;
