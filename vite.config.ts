@@ -61,7 +61,16 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       // State-holder type names are logged and must survive minification.
-      rolldownOptions: { output: { keepNames: true } },
+      rolldownOptions: {
+        // The widget gallery is for the development server and test builds only.
+        ...(mode === 'e2e' && {
+          input: {
+            main: fileURLToPath(new URL('./index.html', import.meta.url)),
+            gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
+          },
+        }),
+        output: { keepNames: true },
+      },
     },
   };
 });
