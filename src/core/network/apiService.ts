@@ -6,6 +6,14 @@ import { UnlockedCouponsModel } from '@/core/models/unlockedCouponsModel';
 import { UserModel } from '@/core/models/userModel';
 import type { WireRecord } from '@/core/models/wire';
 import { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
+import { FeaturedStoreModel } from '@/features/explore/data/models/featuredStoreModel';
+import { BannersModel } from '@/features/home/data/models/bannersModel';
+import { CategoriesModel } from '@/features/home/data/models/categoriesModel';
+import { CouponModel } from '@/features/home/data/models/couponModel';
+import { CouponUserActions } from '@/features/home/data/models/couponUserActions';
+import { CouponsListModel } from '@/features/home/data/models/couponsListModel';
+import { StoreModel } from '@/features/home/data/models/storesModel';
+import { StoreMostSuccessfulCouponsResponseModel } from '@/features/store-profile/data/models/storeMostSuccessfulCouponsResponseModel';
 import { contentTypeOf, decodeAnswerBody } from './answers';
 import { decodeJson } from './jsonDecode';
 import { composeQuery, ownQuery, type QueryMap, type QueryValue } from './querySerializer';
@@ -17,6 +25,14 @@ export const LIST_PAGE_SIZE = 15;
 
 /** The device the tracking requests name. */
 const DEVICE = 'android';
+
+/** A page of a home list: the caller's filter map, page number and sort text ("" for none). */
+export interface ListPage {
+  countryCode: string;
+  filterMap?: ExtraQuery;
+  pageNumber: number;
+  sort: string;
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -190,8 +206,145 @@ export class ApiService {
     return this.user('user/interests', interests);
   }
 
+  async getInterestsCategories(): Promise<ApiBaseModel<CategoriesModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'categories', query: { include: 'media', 'filter[is_active]': true } },
+      answer.list(CategoriesModel),
+    );
+  }
+
+  /** One page of at most 100 stores, unlike the 15 of the home lists. */
+  async getInterestsStores(countryCode: string): Promise<ApiBaseModel<StoreModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'stores',
+        query: {
+          include: 'media',
+          'filter[country_code]': countryCode,
+          'filter[is_active]': true,
+          'page[number]': 1,
+          'page[size]': 100,
+        },
+      },
+      answer.list(StoreModel),
+    );
+  }
+
   private async user(path: string, body: Readonly<Record<string, unknown>>): Promise<UserModel> {
     return this.request({ method: 'POST', path, body }, answer.record(UserModel));
+  }
+
+  // Home, store profile and coupons ---------------------------------------------------------------
+
+  async getCategories(countryCode: string): Promise<ApiBaseModel<CategoriesModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'categories',
+        query: { include: 'media', 'filter[is_active]': true, 'filter[country][code]': countryCode },
+      },
+      answer.list(CategoriesModel),
+    );
+  }
+
+  async getAllStores(page: ListPage): Promise<ApiBaseModel<StoreModel[]>> {
+    return this.storesPage({}, page);
+  }
+
+  async getStores(categoryId: string, page: ListPage): Promise<ApiBaseModel<StoreModel[]>> {
+    return this.storesPage({ 'filter[category_id]': categoryId }, page);
+  }
+
+  async getSearchedStores(searchText: string, page: ListPage): Promise<ApiBaseModel<StoreModel[]>> {
+    return this.storesPage({ 'filter[search]': searchText }, page, true);
+  }
+
+  private async storesPage(
+    lead: QueryMap,
+    page: ListPage,
+    searched = false,
+  ): Promise<ApiBaseModel<StoreModel[]>> {
+    // The searched list names its term after "include"; the others lead with their filter.
+    const query: QueryMap = searched ? { include: 'media', ...lead } : { ...lead, include: 'media' };
+    Object.assign(query, {
+      sort: page.sort,
+      'page[number]': page.pageNumber,
+      'page[size]': LIST_PAGE_SIZE,
+      'filter[country_code]': page.countryCode,
+    });
+    return this.request(
+      { method: 'GET', path: 'stores', query, extraQuery: page.filterMap },
+      answer.list(StoreModel),
+    );
+  }
+
+  /** One store, read from a list answer. */
+  async getSingleStore(storeId: string): Promise<ApiBaseModel<StoreModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'stores', query: { 'filter[id][]': storeId, include: 'media,stories.media' } },
+      answer.list(StoreModel),
+    );
+  }
+
+  async getBanners(countryCode: string): Promise<ApiBaseModel<BannersModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'banners', query: { include: 'media', 'filter[country][code]': countryCode } },
+      answer.list(BannersModel),
+    );
+  }
+
+  async getCouponsForSpecificStore(
+    storeId: string,
+    page: ListPage,
+  ): Promise<ApiBaseModel<CouponsListModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'coupons',
+        query: {
+          'filter[store][id][]': storeId,
+          'filter[country][code]': page.countryCode,
+          sort: page.sort,
+          'page[number]': page.pageNumber,
+          'page[size]': LIST_PAGE_SIZE,
+        },
+        extraQuery: page.filterMap,
+      },
+      answer.list(CouponsListModel),
+    );
+  }
+
+  async getMostSuccessfulCoupons(
+    storeId: string,
+    countryCode: string,
+  ): Promise<ApiBaseModel<StoreMostSuccessfulCouponsResponseModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'most-successful-coupons',
+        query: { 'filter[store][id][]': storeId, include: 'media', 'filter[country_code]': countryCode },
+      },
+      answer.list(StoreMostSuccessfulCouponsResponseModel),
+    );
+  }
+
+  async getSpecificCoupon(couponId: string, countryCode: string): Promise<ApiBaseModel<CouponModel>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: `coupons/${segment(couponId)}`,
+        query: { 'filter[country][code]': countryCode, include: 'store.media,adjustEvents' },
+      },
+      answer.single(CouponModel),
+    );
+  }
+
+  async getCouponUserActions(couponId: string): Promise<ApiBaseModel<CouponUserActions[]>> {
+    return this.request(
+      { method: 'GET', path: `coupons/${segment(couponId)}/user_action` },
+      answer.list(CouponUserActions),
+    );
   }
 
   // Coupons and tracking --------------------------------------------------------------------------
@@ -281,6 +434,47 @@ export class ApiService {
   }
 
   // Explore -----------------------------------------------------------------------------------
+
+  /** The first page of a coupon list; no page size, so the server's default bounds it. */
+  async getCouponsBasedOnFilterWithSort(
+    countryCode: string,
+    filterMap: ExtraQuery,
+    sort: string,
+  ): Promise<ApiBaseModel<CouponsListModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'coupons',
+        query: {
+          include: 'store.media,adjustEvents',
+          'page[number]': 1,
+          sort,
+          'filter[country][code]': countryCode,
+          'filter[without_tavrin_points_type]': true,
+        },
+        extraQuery: filterMap,
+      },
+      answer.list(CouponsListModel),
+    );
+  }
+
+  async getFeaturedStores(): Promise<ApiBaseModel<FeaturedStoreModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'special-options', query: { include: 'media,store.media' } },
+      answer.list(FeaturedStoreModel),
+    );
+  }
+
+  async getStories(): Promise<ApiBaseModel<StoreModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'stores',
+        query: { include: 'media,stories.media', 'filter[has_stories]': true },
+      },
+      answer.list(StoreModel),
+    );
+  }
 
   /** `body` is the JSON form of a story-view record. */
   async storyViewed(storyId: string, body: Readonly<Record<string, unknown>>): Promise<void> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
-import { ApiService, answer } from './apiService';
+import { ApiService } from './apiService';
 import { ErrorHandler, UNKNOWN_ERROR_CODE } from './errorHandler';
 import { freshClient, startTinyServer, useTranslations, type TinyServer } from './httpTestKit';
 import { NetworkResult, guardedCall } from './networkResult';
@@ -122,7 +122,11 @@ describe('error mapping', () => {
   });
 
   it.each([
-    ['a "data" of the wrong type', '{"data": 5}', (api: ApiService) => api.getUserCountry()],
+    [
+      'a "data" of the wrong type',
+      '{"data": 5}',
+      (api: ApiService): Promise<unknown> => api.getUserCountry(),
+    ],
     ['a list where a record is read', '[]', (api: ApiService) => api.getUserCountry()],
     ['an object where an array is read', '{"data": []}', (api: ApiService) => api.getAppVersionSettings()],
     ['an empty body where a record is read', '', (api: ApiService) => api.getUnlockedUserCoupons('d1')],
