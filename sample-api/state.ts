@@ -40,7 +40,7 @@ export interface SampleState {
   /** Per-token stores that later operations fill in; keyed by the bearer token. */
   users: Map<string, Record<string, unknown>>;
   tracked: TrackedEvent[];
-  /** Extra follower counts and usage counts made by requests. */
+  /** Code copies and shop visits per coupon, added to its usage count. */
   couponUses: Map<number, number>;
   /** The country "ip-country" reports for the caller. */
   callerCountryCode: string;

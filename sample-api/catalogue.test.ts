@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleApi, type RunningSampleApi } from './server';
+
+let server: RunningSampleApi;
+beforeAll(async () => {
+  server = await startSampleApi();
+});
+afterAll(() => server.close());
+
+interface Doc {
+  data: Array<{ id: string; attributes: Record<string, unknown> }>;
+  included?: Array<{ type: string; id: string }>;
+  meta?: { page: { total: number } };
+}
+
+async function get(path: string, language = 'ar'): Promise<Doc> {
+  const response = await fetch(server.baseUrl + path, { headers: { 'Accept-Language': language } });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Doc;
+}
+
+const names = (doc: Doc) => doc.data.map((record) => record.attributes.name);
+
+describe('sample catalogue', () => {
+  it.each([
+    [
+      'stores of a country only',
+      'stores?filter[country_code]=eg&sort=',
+      ['noon', 'Amazon', 'IKEA', 'Carrefour', 'talabat', 'Jumia', 'B.TECH'],
+    ],
+    [
+      'a category',
+      'stores?filter[category_id]=8&filter[country_code]=sa&sort=',
+      ['Nahdi Pharmacy', 'Al-Dawaa Pharmacies'],
+    ],
+    ['a search in either language', 'stores?filter[search]=%D9%86%D9%88%D9%86&sort=', ['noon']],
+    [
+      'a sort by name, descending',
+      'stores?filter[country_code]=kw&sort=-name&page[size]=3',
+      ['Trendyol', 'talabat', 'SHEIN'],
+    ],
+  ])('%s', async (_name, path, expected) => {
+    expect(names(await get(path, 'en'))).toEqual(expected);
+  });
+
+  it('names things in the request’s language', async () => {
+    expect(names(await get('stores?filter[id][]=1'))).toEqual(['نون']);
+    expect(names(await get('categories?filter[country][code]=sa', 'en'))).toContain('Fashion');
+  });
+
+  it('leaves points deals out of the explore coupons and bounds the list by 15', async () => {
+    const doc = await get(
+      'coupons?filter[without_tavrin_points_type]=true&page[number]=1&sort=&filter[country][code]=sa',
+    );
+    expect(doc.data).toHaveLength(15);
+    expect(doc.data.every((coupon) => coupon.attributes.discount_type_slug !== 'tavrin_points')).toBe(true);
+    expect(doc.meta?.page.total).toBeGreaterThan(15);
+  });
+
+  it('includes each related record once', async () => {
+    const doc = await get('coupons?filter[store][id][]=3&include=store.media,adjustEvents&sort=');
+    const keys = doc.included!.map((record) => `${record.type}:${record.id}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).toContain('stores:3');
+  });
+});
