@@ -31,6 +31,15 @@ const holders = (page: Page) => page.evaluate(() => window.__tavrin!.navigation!
 const labelsOn = (page: Page, route: string) =>
   pageOf(page, route).getByTestId('route-holders').locator('li').allTextContents();
 
+/** Presents a bare Ionic modal, as the app's sheets are. */
+const openSheet = (page: Page) =>
+  page.evaluate(async () => {
+    const modal = document.createElement('ion-modal');
+    modal.innerHTML = '<div class="ion-page"><p data-testid="sheet">sheet</p></div>';
+    document.querySelector('ion-app')!.appendChild(modal);
+    await modal.present();
+  });
+
 // The holders each route supplies, in table order.
 const routeHolders: [string, string[]][] = [
   ['/splashScreen', ['AppVersionSettingsCubit']],
@@ -193,34 +202,7 @@ test.describe('navigation', () => {
     await openNavigator(page, openApp);
     await push(page, '/favoritesScreen');
     await expect(top(page)).toHaveAttribute('data-route', '/favoritesScreen');
-    await page.evaluate(async () => {
-      if (!customElements.get('ion-modal')) {
-        // Until a sheet is in the bundle: an element with the part of the overlay contract the navigator uses.
-        const style = document.createElement('style');
-        style.textContent = 'ion-modal.overlay-hidden { display: none; }';
-        document.head.appendChild(style);
-        customElements.define(
-          'ion-modal',
-          class extends HTMLElement {
-            backdropDismiss = true;
-            present() {
-              this.classList.remove('overlay-hidden');
-              return Promise.resolve();
-            }
-            dismiss(data?: unknown, role?: string) {
-              this.classList.add('overlay-hidden');
-              this.dispatchEvent(new CustomEvent('didDismiss', { detail: { data, role } }));
-              this.remove();
-              return Promise.resolve(true);
-            }
-          },
-        );
-      }
-      const modal = document.createElement('ion-modal') as HTMLIonModalElement;
-      modal.innerHTML = '<div class="ion-page"><p data-testid="sheet">sheet</p></div>';
-      document.querySelector('ion-app')!.appendChild(modal);
-      await modal.present();
-    });
+    await openSheet(page);
     await expect(page.getByTestId('sheet')).toBeVisible();
 
     await push(page, '/storeProfileScreen', { storeId: '12', isFollowing: false });
@@ -232,8 +214,40 @@ test.describe('navigation', () => {
     await expect(pageOf(page, '/storeProfileScreen')).toHaveCount(0);
     await expect(page.getByTestId('sheet')).toBeVisible();
     await back();
-    await expect(page.getByTestId('sheet')).toHaveCount(0);
+    await expect(page.getByTestId('sheet')).toBeHidden();
     await expect(top(page)).toHaveAttribute('data-route', '/favoritesScreen');
+  });
+
+  test('a sheet that replaces itself with a page closes, and the page opens over the one below', async ({
+    page,
+    openApp,
+  }) => {
+    await openNavigator(page, openApp);
+    await push(page, '/favoritesScreen');
+    await expect(top(page)).toHaveAttribute('data-route', '/favoritesScreen');
+    await openSheet(page);
+    await expect(page.getByTestId('sheet')).toBeVisible();
+    await page.evaluate(() => {
+      void window.__tavrin!.navigation!.pushreplacementNamed('/loginScreen');
+    });
+    await expect(top(page)).toHaveAttribute('data-route', '/loginScreen');
+    await expect(page.getByTestId('sheet')).toBeHidden();
+    expect(await routes(page)).toEqual(['/splashScreen', '/favoritesScreen', '/loginScreen']);
+  });
+
+  test('pop closes an open sheet with the value, not the page under it', async ({ page, openApp }) => {
+    await openNavigator(page, openApp);
+    await push(page, '/helpCenterScreen');
+    await expect(top(page)).toHaveAttribute('data-route', '/helpCenterScreen');
+    await openSheet(page);
+    const result = page.evaluate(async () => {
+      const modal = document.querySelector('ion-modal')!;
+      return (await modal.onDidDismiss()).data as unknown;
+    });
+    await page.evaluate(() => window.__tavrin!.navigation!.pop(2));
+    expect(await result).toBe(2);
+    await expect(page.getByTestId('sheet')).toBeHidden();
+    await expect(top(page)).toHaveAttribute('data-route', '/helpCenterScreen');
   });
 });
 
