@@ -7,6 +7,7 @@ import type { AppRouter } from '@/core/router/appRouter';
 import { installRouteTestHooks } from '@/core/router/routeTestHooks';
 import { Routes } from '@/core/router/routes';
 import { applyLanguageToDocument } from '@/core/theme/appTheme';
+import { SheetHost } from '@/core/widgets/sheets/sheetHost';
 import { attachNavigator, createRoutePage, listenToBackButton } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
@@ -63,6 +64,8 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
     <CubitProvider providers={appWideHolders}>
       <IonApp>
         <IonNav ref={navRef} root={root} />
+        {/* Sheets drawn here see the app-wide holders. */}
+        <SheetHost />
       </IonApp>
     </CubitProvider>
   );
