@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { deviceSlot } from './device';
 import { CapacitorDevice } from './device/capacitor';
+import { networkSlot } from './network';
+import { CapacitorNetwork } from './network/capacitor';
 import { preferencesSlot } from './preferences';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { secureStorageSlot } from './secure-storage';
@@ -12,7 +14,7 @@ import { exposeTestHooks } from './testHooks';
 
 /**
  * Chooses every adapter once. Android gets the plugins; the browser gets the plugins' own web
- * versions where they are real (the two stores, the device id), a new window for links, and the
+ * versions where they are real (the two stores, the device id, the network status), a new window for links, and the
  * in-memory versions elsewhere.
  */
 export async function installPlatform(): Promise<void> {
@@ -26,6 +28,7 @@ export async function installPlatform(): Promise<void> {
   const memory: MemoryPlatform = installMemoryPlatform(undefined, { storage: false, web: false });
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new WebUrlLauncher());
+  networkSlot.set(new CapacitorNetwork());
   exposeTestHooks(memory);
   // Lets browser tests fire analytics events; compiled out of the production bundle.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('@/core/marketing-tools/testHooks');

@@ -16,6 +16,8 @@ import { hostChannelsSlot } from './host-channels';
 import { MemoryHostChannels } from './host-channels/memory';
 import { moEngageSlot } from './moengage';
 import { MemoryMoEngage } from './moengage/memory';
+import { networkSlot } from './network';
+import { MemoryNetwork } from './network/memory';
 import { oneSignalSlot } from './onesignal';
 import { MemoryOneSignal } from './onesignal/memory';
 import { packageInfoSlot } from './package-info';
@@ -46,6 +48,7 @@ export function createMemoryPlatform() {
     appEvents: new MemoryAppEvents(),
     device: new MemoryDevice(),
     urlLauncher: new MemoryUrlLauncher(),
+    network: new MemoryNetwork(),
   };
 }
 
@@ -53,7 +56,8 @@ export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 
 /**
  * Installs the given in-memory adapters; `storage: false` keeps the slots for the two stores,
- * `web: false` those of the facilities whose plugins work in the browser (device id, links).
+ * `web: false` those of the facilities whose plugins work in the browser (device id, links,
+ * network status).
  */
 export function installMemoryPlatform(
   platform: MemoryPlatform = createMemoryPlatform(),
@@ -77,6 +81,7 @@ export function installMemoryPlatform(
   if (web) {
     deviceSlot.set(platform.device);
     urlLauncherSlot.set(platform.urlLauncher);
+    networkSlot.set(platform.network);
   }
   return platform;
 }

@@ -16,6 +16,8 @@ import { hostChannelsSlot } from './host-channels';
 import { CapacitorHostChannels } from './host-channels/capacitor';
 import { moEngageSlot } from './moengage';
 import { CapacitorMoEngage } from './moengage/capacitor';
+import { networkSlot } from './network';
+import { CapacitorNetwork } from './network/capacitor';
 import { oneSignalSlot } from './onesignal';
 import { CapacitorOneSignal } from './onesignal/capacitor';
 import { packageInfoSlot } from './package-info';
@@ -40,4 +42,5 @@ export function installNativePlatform(): void {
   appEventsSlot.set(new CapacitorAppEvents());
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new CapacitorUrlLauncher());
+  networkSlot.set(new CapacitorNetwork());
 }
