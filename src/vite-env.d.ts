@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_MOENGAGE_WORKSPACE_ID?: string;
   readonly VITE_ADJUST_APP_TOKEN?: string;
+  readonly VITE_COMPANY_WEBSITE_URL?: string;
+  readonly VITE_STORE_TRACKER_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

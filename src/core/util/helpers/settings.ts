@@ -12,6 +12,9 @@ export const settings = {
   oneSignalAppId: env.VITE_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   moEngageWorkspaceId: env.VITE_MOENGAGE_WORKSPACE_ID ?? 'TAVRIN_WORKSPACE',
   adjustAppToken: env.VITE_ADJUST_APP_TOKEN ?? 'tavrinadjust',
+  // Where the web links point when the mobile settings leave them out.
+  companyWebsiteUrl: env.VITE_COMPANY_WEBSITE_URL ?? 'https://tavrin.app',
+  storeTrackerUrl: env.VITE_STORE_TRACKER_URL ?? 'https://app.adjust.com/tavrin1',
   // Event tokens of the attribution account, one per event sent to Adjust.
   adjustEventTokens: {
     searchBar: 't6zr1c',
