@@ -1,6 +1,7 @@
-import { MoECapacitorCore, MoEUserGender } from 'capacitor-moengage-core';
+import { MoEAppStatus, MoECapacitorCore, MoEUserGender } from 'capacitor-moengage-core';
 import type {
   MoEngageAdapter,
+  MoEngageAppStatus,
   MoEngageGender,
   MoEngageInitConfig,
   MoEngageInstance,
@@ -60,6 +61,44 @@ class CapacitorMoEngageInstance implements MoEngageInstance {
   }
   logoutUser(): Promise<void> {
     return MoECapacitorCore.logoutUser({ appId: this.workspaceId });
+  }
+  registerForPushNotification(): Promise<void> {
+    return MoECapacitorCore.registerForPush();
+  }
+  showInApp(): Promise<void> {
+    return MoECapacitorCore.showInApp({ appId: this.workspaceId });
+  }
+  passFcmPushToken(token: string): Promise<void> {
+    return MoECapacitorCore.passFcmPushToken({ token, appId: this.workspaceId });
+  }
+  async requestPushPermissionAndroid(): Promise<boolean> {
+    let settle!: (granted: boolean) => void;
+    const answer = new Promise<boolean>((resolve) => (settle = resolve));
+    // The answer comes back through the permission listener, not through the request.
+    const handle = await MoECapacitorCore.addListener('onPermissionResult', (event) =>
+      settle(event.isGranted),
+    );
+    try {
+      await MoECapacitorCore.requestPushPermissionAndroid();
+      return await answer;
+    } finally {
+      await handle.remove();
+    }
+  }
+  setupNotificationChannelsAndroid(): Promise<void> {
+    return MoECapacitorCore.setupNotificationChannelsAndroid();
+  }
+  pushPermissionResponseAndroid(granted: boolean): Promise<void> {
+    return MoECapacitorCore.pushPermissionResponseAndroid({ isGranted: granted });
+  }
+  enableAdIdTracking(): Promise<void> {
+    return MoECapacitorCore.enableAdIdTracking({ appId: this.workspaceId });
+  }
+  setAppStatus(status: MoEngageAppStatus): Promise<void> {
+    return MoECapacitorCore.setAppStatus({
+      appStatus: status === 'install' ? MoEAppStatus.INSTALL : MoEAppStatus.UPDATE,
+      appId: this.workspaceId,
+    });
   }
 }
 

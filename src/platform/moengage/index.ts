@@ -6,6 +6,9 @@ export interface MoEngageInitConfig {
 
 export type MoEngageGender = 'male' | 'female' | 'other';
 
+/** A fresh install or an update of an installed app. */
+export type MoEngageAppStatus = 'install' | 'update';
+
 export interface MoEngageProperties {
   generalAttributes: Record<string, string>;
   dateTimeAttributes: Record<string, string>;
@@ -27,6 +30,16 @@ export interface MoEngageInstance {
   setPhoneNumber(phoneNumber: string): Promise<void>;
   setGender(gender: MoEngageGender): Promise<void>;
   logoutUser(): Promise<void>;
+  // Start-up of the splash screen, in the order it calls them.
+  registerForPushNotification(): Promise<void>;
+  showInApp(): Promise<void>;
+  passFcmPushToken(token: string): Promise<void>;
+  /** Asks for the push permission; resolves with the answer the platform gave. */
+  requestPushPermissionAndroid(): Promise<boolean>;
+  setupNotificationChannelsAndroid(): Promise<void>;
+  pushPermissionResponseAndroid(granted: boolean): Promise<void>;
+  enableAdIdTracking(): Promise<void>;
+  setAppStatus(status: MoEngageAppStatus): Promise<void>;
 }
 
 export interface MoEngageAdapter {

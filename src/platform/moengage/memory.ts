@@ -1,6 +1,7 @@
 import { CallRecorder } from '../analytics/recorder';
 import type {
   MoEngageAdapter,
+  MoEngageAppStatus,
   MoEngageGender,
   MoEngageInitConfig,
   MoEngageInstance,
@@ -15,6 +16,8 @@ export class MemoryMoEngageInstance extends CallRecorder implements MoEngageInst
   ) {
     super();
   }
+  /** What the permission prompt answers; null never answers. */
+  pushPermissionAnswer: boolean | null = true;
   initialise(): void {
     this.record('initialise');
   }
@@ -51,6 +54,32 @@ export class MemoryMoEngageInstance extends CallRecorder implements MoEngageInst
   }
   async logoutUser(): Promise<void> {
     this.record('logoutUser');
+  }
+  async registerForPushNotification(): Promise<void> {
+    this.record('registerForPushNotification');
+  }
+  async showInApp(): Promise<void> {
+    this.record('showInApp');
+  }
+  async passFcmPushToken(token: string): Promise<void> {
+    this.record('passFcmPushToken', token);
+  }
+  async requestPushPermissionAndroid(): Promise<boolean> {
+    this.record('requestPushPermissionAndroid');
+    const answer = this.pushPermissionAnswer;
+    return answer === null ? new Promise<boolean>(() => undefined) : answer;
+  }
+  async setupNotificationChannelsAndroid(): Promise<void> {
+    this.record('setupNotificationChannelsAndroid');
+  }
+  async pushPermissionResponseAndroid(granted: boolean): Promise<void> {
+    this.record('pushPermissionResponseAndroid', granted);
+  }
+  async enableAdIdTracking(): Promise<void> {
+    this.record('enableAdIdTracking');
+  }
+  async setAppStatus(status: MoEngageAppStatus): Promise<void> {
+    this.record('setAppStatus', status);
   }
 
   get events(): { seq: number; name: string; properties: MoEngageProperties }[] {
