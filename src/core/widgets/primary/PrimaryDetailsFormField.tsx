@@ -1,8 +1,6 @@
-import { IonTextarea } from '@ionic/react';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFormField } from './AppForm';
-import type { Validator } from './PrimaryTextFormField';
+import { useFieldValidation, type Validator } from './PrimaryTextFormField';
 import type { TextEditingController } from './textEditingController';
 import './primary.css';
 
@@ -23,34 +21,32 @@ export function PrimaryDetailsFormField({
   ariaLabel,
 }: PrimaryDetailsFormFieldProps) {
   const { t } = useTranslation();
+  const id = useId();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const [error, setError] = useState<string | null>(null);
-  const handle = useMemo(
-    () => ({
-      validate: () => {
-        const message = validator(controller.text) ?? null;
-        setError(message);
-        return message === null;
-      },
-      reset: () => setError(null),
-    }),
-    [controller, validator],
-  );
-  useFormField(handle);
+  const { error } = useFieldValidation(controller, (value: string) => validator(value) ?? null);
   const shownHint = hint ?? t('ticketDescriptionHint');
   return (
-    <IonTextarea
-      className={`tv-details-field ${error ? 'ion-invalid ion-touched' : 'ion-valid'}`}
-      fill="outline"
-      mode="md"
-      rows={maxLines}
-      placeholder={shownHint}
-      aria-label={ariaLabel ?? shownHint}
-      value={text}
-      errorText={error ?? undefined}
-      onIonInput={(event) => {
-        controller.text = String(event.detail.value ?? '');
-      }}
-    />
+    <div className={`tv-field tv-details-field ${error ? 'tv-field-invalid' : ''}`}>
+      <div className="tv-field-box">
+        <textarea
+          id={id}
+          className="tv-field-input"
+          rows={maxLines}
+          value={text}
+          placeholder={shownHint}
+          aria-label={ariaLabel ?? shownHint}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? `${id}-error` : undefined}
+          onChange={(event) => {
+            controller.text = event.target.value;
+          }}
+        />
+      </div>
+      {error && (
+        <div className="tv-field-error" id={`${id}-error`} role="alert">
+          {error}
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { IonInput } from '@ionic/react';
-import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useFormField } from './AppForm';
 import {
   applyFormatters,
@@ -33,20 +32,19 @@ export interface PrimaryTextFormFieldProps {
   ariaLabel?: string;
 }
 
-const keyboard: Record<
-  KeyboardType,
-  {
-    type: 'text' | 'email' | 'tel';
-    inputmode?: 'text' | 'email' | 'tel' | 'numeric';
-    autocomplete?: 'name' | 'email' | 'tel' | 'off';
-  }
-> = {
+interface KeyboardSetup {
+  type: 'text' | 'email' | 'tel';
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  autoComplete?: string;
+}
+
+const keyboard: Record<KeyboardType, KeyboardSetup> = {
   text: { type: 'text' },
-  name: { type: 'text', inputmode: 'text', autocomplete: 'name' },
-  email: { type: 'email', inputmode: 'email', autocomplete: 'email' },
-  phone: { type: 'tel', inputmode: 'tel', autocomplete: 'tel' },
-  number: { type: 'text', inputmode: 'numeric', autocomplete: 'off' },
-  visiblePassword: { type: 'text', autocomplete: 'off' },
+  name: { type: 'text', inputMode: 'text', autoComplete: 'name' },
+  email: { type: 'email', inputMode: 'email', autoComplete: 'email' },
+  phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
+  number: { type: 'text', inputMode: 'numeric', autoComplete: 'off' },
+  visiblePassword: { type: 'text', autoComplete: 'off' },
 };
 
 /** The error of a field's text: the validator's, else the required message for an empty text. */
@@ -58,6 +56,27 @@ export const fieldError = (
   if (validator) return validator(text) ?? null;
   return text === '' && requiredMessage ? requiredMessage : null;
 };
+
+/** Validation state of one field, registered with the enclosing form. */
+export function useFieldValidation(
+  controller: TextEditingController,
+  check: (text: string) => string | null,
+) {
+  const [error, setError] = useState<string | null>(null);
+  const handle = useMemo(
+    () => ({
+      validate: () => {
+        const message = check(controller.text);
+        setError(message);
+        return message === null;
+      },
+      reset: () => setError(null),
+    }),
+    [controller, check],
+  );
+  useFormField(handle);
+  return { error, validate: handle.validate };
+}
 
 /** The app's single-line outlined field. */
 export function PrimaryTextFormField({
@@ -77,51 +96,58 @@ export function PrimaryTextFormField({
   readOnly = false,
   ariaLabel,
 }: PrimaryTextFormFieldProps) {
+  const id = useId();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const [error, setError] = useState<string | null>(null);
-
-  const handle = useMemo(
-    () => ({
-      validate: () => {
-        const message = fieldError(controller.text, validator, requiredMessage);
-        setError(message);
-        return message === null;
-      },
-      reset: () => setError(null),
-    }),
-    [controller, validator, requiredMessage],
+  const check = useMemo(
+    () => (value: string) => fieldError(value, validator, requiredMessage),
+    [validator, requiredMessage],
   );
-  useFormField(handle);
-
+  const { error, validate } = useFieldValidation(controller, check);
   const kind = keyboard[keyboardType];
+  const classes = [
+    'tv-field',
+    error ? 'tv-field-invalid' : '',
+    enabled ? '' : 'tv-field-disabled',
+    text !== '' ? 'tv-field-filled' : '',
+    label ? 'tv-field-labelled' : '',
+  ];
   return (
-    <IonInput
-      className={`tv-text-field ${error ? 'ion-invalid ion-touched' : 'ion-valid'}`}
-      fill="outline"
-      mode="md"
-      labelPlacement={label ? 'floating' : undefined}
-      label={label || undefined}
-      aria-label={ariaLabel ?? (label || hint || undefined)}
-      placeholder={hint}
-      value={text}
-      type={obscureText ? 'password' : kind.type}
-      inputmode={kind.inputmode}
-      autocomplete={kind.autocomplete}
-      disabled={!enabled}
-      readonly={readOnly}
-      errorText={error ?? undefined}
-      onClick={onTap}
-      onIonInput={(event) => {
-        const raw = String(event.detail.value ?? '');
-        const next = applyFormatters(inputFormatters, raw, controller.text);
-        // Put the filtered text back at once, so a refused character never shows.
-        if (next !== raw) event.target.value = next;
-        controller.text = next;
-        if (autovalidate) handle.validate();
-      }}
-    >
-      {prefix && <div slot="start">{prefix}</div>}
-      {suffix && <div slot="end">{suffix}</div>}
-    </IonInput>
+    <div className={classes.filter(Boolean).join(' ')}>
+      <div className="tv-field-box">
+        {prefix && <div className="tv-field-prefix">{prefix}</div>}
+        <div className="tv-field-control">
+          {label && (
+            <label className="tv-field-label" htmlFor={id}>
+              {label}
+            </label>
+          )}
+          <input
+            id={id}
+            className="tv-field-input"
+            value={text}
+            placeholder={hint}
+            aria-label={label ? undefined : (ariaLabel ?? hint)}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? `${id}-error` : undefined}
+            type={obscureText ? 'password' : kind.type}
+            inputMode={kind.inputMode}
+            autoComplete={obscureText ? 'current-password' : kind.autoComplete}
+            disabled={!enabled}
+            readOnly={readOnly}
+            onClick={onTap}
+            onChange={(event) => {
+              controller.text = applyFormatters(inputFormatters, event.target.value, controller.text);
+              if (autovalidate) validate();
+            }}
+          />
+        </div>
+        {suffix && <div className="tv-field-suffix">{suffix}</div>}
+      </div>
+      {error && (
+        <div className="tv-field-error" id={`${id}-error`} role="alert">
+          {error}
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonModal, IonPopover } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/core/localization/localization';
@@ -14,19 +14,63 @@ export interface SheetOptions {
   onDismiss?: () => void;
 }
 
-interface SheetEntry {
-  id: number;
-  kind: 'sheet' | 'menu';
-  content: ReactNode;
-  options: SheetOptions;
-  /** Where a menu opens: its top-left corner in viewport pixels. */
-  at?: { x: number; y: number };
-  settle: (value: unknown) => void;
+type OverlayElement = HTMLIonModalElement | HTMLIonPopoverElement;
+
+interface SheetHandle {
+  /** Closes this sheet; whoever opened it receives `value`. Resolves once it is gone. */
+  close(value?: unknown): Promise<void>;
 }
 
-let nextId = 1;
+class SheetEntry implements SheetHandle {
+  private static nextId = 1;
+  readonly id = SheetEntry.nextId++;
+  closed = false;
+  private attached!: (element: OverlayElement) => void;
+  /** The overlay element, once React has drawn it. */
+  readonly element = new Promise<OverlayElement>((resolve) => (this.attached = resolve));
+
+  constructor(
+    readonly kind: 'sheet' | 'menu',
+    readonly content: ReactNode,
+    readonly options: SheetOptions,
+    private readonly onSettled: (value: unknown) => void,
+    /** Where a menu opens: its top-left corner in viewport pixels. */
+    readonly at?: { x: number; y: number },
+  ) {}
+
+  attach = (element: OverlayElement | null): void => {
+    if (element) this.attached(element);
+  };
+
+  close = async (value?: unknown): Promise<void> => {
+    // Ionic waits for a sheet that is still opening before it closes it.
+    await (await this.element).dismiss(value, 'close');
+  };
+
+  settle(value: unknown): void {
+    if (this.closed) return;
+    this.closed = true;
+    try {
+      this.options.onDismiss?.();
+    } finally {
+      this.onSettled(value);
+    }
+  }
+}
+
 let sheets: readonly SheetEntry[] = [];
 const listeners = new Set<() => void>();
+
+function setSheets(next: readonly SheetEntry[]): void {
+  sheets = next;
+  for (const listener of [...listeners]) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
 // Hosts inside the app's tree; the fallback host stands down while one is mounted.
 let appHosts = 0;
 const hostListeners = new Set<() => void>();
@@ -41,21 +85,6 @@ const subscribeHosts = (listener: () => void) => {
   return () => hostListeners.delete(listener);
 };
 
-function setSheets(next: readonly SheetEntry[]): void {
-  sheets = next;
-  for (const listener of [...listeners]) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-interface SheetHandle {
-  /** Closes this sheet; whoever opened it receives `value`. Resolves once it is gone. */
-  close(value?: unknown): Promise<void>;
-}
-
 const SheetContext = createContext<SheetHandle | null>(null);
 
 /** The sheet the caller is drawn in; closing it hands a value to whoever opened it. */
@@ -65,25 +94,21 @@ export function useSheet(): SheetHandle {
   return handle;
 }
 
-function settleAndRemove(entry: SheetEntry, value: unknown): void {
-  entry.settle(value);
+function onDidDismiss(entry: SheetEntry, event: CustomEvent<{ data?: unknown }>): void {
+  entry.settle(event.detail.data);
   // Ionic still tidies the closed overlay's nodes in this turn; unmount it after that.
   setTimeout(() => setSheets(sheets.filter((other) => other !== entry)), 0);
 }
 
+const classes = (base: string, extra?: string) => [base, extra].filter(Boolean).join(' ');
+
 function Menu({ entry }: { entry: SheetEntry }) {
-  const popover = useRef<HTMLIonPopoverElement>(null);
-  const handle = useRef<SheetHandle>({
-    close: async (value?: unknown) => {
-      await popover.current?.dismiss(value, 'close');
-    },
-  });
   const at = entry.at ?? { x: 0, y: 0 };
   return (
     <IonPopover
-      ref={popover}
+      ref={entry.attach}
       isOpen
-      className={['tv-menu', entry.options.className].filter(Boolean).join(' ')}
+      className={classes('tv-menu', entry.options.className)}
       aria-label={entry.options.label}
       reference="event"
       // Ionic places an event-anchored popover at the event's point.
@@ -91,40 +116,34 @@ function Menu({ entry }: { entry: SheetEntry }) {
       side="bottom"
       alignment="start"
       arrow={false}
-      onDidDismiss={(event) => settleAndRemove(entry, event.detail.data)}
+      onDidDismiss={(event) => onDidDismiss(entry, event)}
     >
-      <SheetContext.Provider value={handle.current}>{entry.content}</SheetContext.Provider>
+      <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>
     </IonPopover>
   );
 }
 
 function Sheet({ entry }: { entry: SheetEntry }) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const handle = useRef<SheetHandle>({
-    close: async (value?: unknown) => {
-      await modal.current?.dismiss(value, 'close');
-    },
-  });
   return (
     <IonModal
-      ref={modal}
+      ref={entry.attach}
       isOpen
-      className={['tv-sheet', entry.options.className].filter(Boolean).join(' ')}
+      className={classes('tv-sheet', entry.options.className)}
       aria-label={entry.options.label}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
       data-sheet-id={entry.id}
-      onDidDismiss={(event) => settleAndRemove(entry, event.detail.data)}
+      onDidDismiss={(event) => onDidDismiss(entry, event)}
     >
-      <SheetContext.Provider value={handle.current}>{entry.content}</SheetContext.Provider>
+      <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>
     </IonModal>
   );
 }
 
 /**
- * Draws the open sheets. The root app puts one inside its providers, so sheets see the
- * app-wide holders; without one, a host of its own is made on first use.
+ * Draws the open sheets and menus. The root app puts one inside its providers, so sheets see
+ * the app-wide holders; without one, a host of its own is made on first use.
  */
 export function SheetHost({ fallback = false }: { fallback?: boolean }) {
   const open = useSyncExternalStore(subscribe, () => sheets);
@@ -170,20 +189,7 @@ function present<T>(
 ): Promise<T | undefined> {
   ensureHost();
   return new Promise<T | undefined>((resolve) => {
-    const entry: SheetEntry = {
-      id: nextId++,
-      kind,
-      content,
-      options,
-      at,
-      settle: (value) => {
-        try {
-          options.onDismiss?.();
-        } finally {
-          resolve(value as T | undefined);
-        }
-      },
-    };
+    const entry = new SheetEntry(kind, content, options, (value) => resolve(value as T | undefined), at);
     setSheets([...sheets, entry]);
   });
 }
@@ -205,8 +211,10 @@ export function presentMenu<T = unknown>(
   return present<T>('menu', content, options, at);
 }
 
-/** Closes the top sheet, if any; for code that has no handle on it. */
+/** Closes the top sheet or menu, if any; for code that has no handle on it. */
 export async function closeTopSheet(value?: unknown): Promise<void> {
-  const open = document.querySelectorAll<HTMLIonModalElement>('ion-modal.tv-sheet');
-  await open[open.length - 1]?.dismiss(value, 'close');
+  await sheets
+    .filter((entry) => !entry.closed)
+    .at(-1)
+    ?.close(value);
 }
