@@ -26,7 +26,7 @@ export interface StoreSubmission {
   /** Part names in the order they came. */
   partNames: string[];
   fields: Record<string, string>;
-  logo: { fileName: string; contentType: string; bytes: Uint8Array };
+  logo: { fileName: string; contentType: string; bytes: Uint8Array<ArrayBuffer> };
   createdAt: string;
 }
 

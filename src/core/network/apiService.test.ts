@@ -240,11 +240,12 @@ describe('every operation against the sample API', () => {
     expect(last().operation).toBe(name);
   });
 
-  it('covers every operation the sample API registers', () => {
-    const apiOperations = new Set(operations.map(([name]) => name));
-    expect(server.api.operations.filter((name) => name !== 'health').sort()).toEqual(
-      [...apiOperations].sort(),
-    );
+  // The account, rewards and store-owner operations have their own files; the full set is
+  // checked in apiServiceOperations.test.ts.
+  it('calls operations that the sample API registers, each by its own name', () => {
+    const apiOperations = operations.map(([name]) => name);
+    expect(new Set(apiOperations).size).toBe(apiOperations.length);
+    expect(server.api.operations).toEqual(expect.arrayContaining(apiOperations));
   });
 
   it('reads the catalogue in the request’s language with included pictures', async () => {

@@ -14,6 +14,13 @@ import { CouponUserActions } from '@/features/home/data/models/couponUserActions
 import { CouponsListModel } from '@/features/home/data/models/couponsListModel';
 import { StoreModel } from '@/features/home/data/models/storesModel';
 import { StoreMostSuccessfulCouponsResponseModel } from '@/features/store-profile/data/models/storeMostSuccessfulCouponsResponseModel';
+import { CashbackEligiblePurchasesModel } from '@/features/cashback/data/models/cashbackEligiblePurchasesModel';
+import { FAQsCategoriesModel } from '@/features/help-center/data/models/faqsCategoriesModel';
+import { FAQsModel } from '@/features/help-center/data/models/faqsModel';
+import { NotificationsModel } from '@/features/notifications/data/models/notificationsModel';
+import { DeleteAccountReasonModel } from '@/features/profile/data/models/deleteAccountReasonModel';
+import { MyCouponsModel } from '@/features/store-owner/data/models/myCouponsModel';
+import { TavrinPointsResponseModel } from '@/features/tavrin-points/data/models/tavrinPointsResponseModel';
 import { contentTypeOf, decodeAnswerBody } from './answers';
 import { decodeJson } from './jsonDecode';
 import { composeQuery, ownQuery, type QueryMap, type QueryValue } from './querySerializer';
@@ -516,6 +523,8 @@ export class ApiService {
         url,
         params,
         data: body,
+        // Replaces the base JSON type for this request only; the encoder adds the boundary.
+        ...(body instanceof FormData ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
         // Answers come as text and are decoded here by content type, error answers included.
         responseType: 'text',
         transformResponse: [decodeResponse],
@@ -525,6 +534,242 @@ export class ApiService {
       throw error;
     }
   }
+
+  // Account: profile and settings ------------------------------------------------------------------
+
+  async getUserInfo(): Promise<UserModel> {
+    return this.request({ method: 'GET', path: 'user' }, answer.record(UserModel));
+  }
+
+  /** `body` is the JSON form of a profile-update record. */
+  async updateUserInfo(body: Readonly<Record<string, unknown>>): Promise<UserModel> {
+    return this.request({ method: 'PUT', path: 'user', body }, answer.record(UserModel));
+  }
+
+  /** `body` is the JSON form of a password-change record. */
+  async userChangePassword(body: Readonly<Record<string, unknown>>): Promise<UserModel> {
+    return this.request({ method: 'PUT', path: 'user/password', body }, answer.record(UserModel));
+  }
+
+  /** Asks for a code at the new address; the address travels in the query. */
+  async userChangeEmailRequest(newEmail: string): Promise<unknown> {
+    return this.request(
+      { method: 'GET', path: 'user/email/change', query: { new_email: newEmail } },
+      answer.raw,
+    );
+  }
+
+  /** `body` is the JSON form of an e-mail verification record. */
+  async userChangeEmailVerify(body: Readonly<Record<string, unknown>>): Promise<UserModel> {
+    return this.request({ method: 'POST', path: 'user/email/change/verify', body }, answer.record(UserModel));
+  }
+
+  /** Asks for a code at the new number; number and country travel in the query. */
+  async userChangePhoneRequest(newMobilePhone: string, phoneCountryId: string): Promise<unknown> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'user/phone/change',
+        query: { new_mobile_phone: newMobilePhone, phone_country_id: phoneCountryId },
+      },
+      answer.raw,
+    );
+  }
+
+  /** `body` is the JSON form of a phone verification record. */
+  async userChangePhoneVerify(body: Readonly<Record<string, unknown>>): Promise<UserModel> {
+    return this.request({ method: 'POST', path: 'user/phone/change/verify', body }, answer.record(UserModel));
+  }
+
+  async changeUserCountry(countryUuid: string): Promise<void> {
+    return this.request(
+      { method: 'PUT', path: 'user/country/change', body: { country_uuid: countryUuid } },
+      answer.nothing,
+    );
+  }
+
+  async getAccountDeletionReasons(): Promise<ApiBaseModel<DeleteAccountReasonModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'account-deletion-reasons', query: { 'filter[for_app]': true } },
+      answer.list(DeleteAccountReasonModel),
+    );
+  }
+
+  async deleteAccountRequest(deletionReasonId: string): Promise<void> {
+    return this.request(
+      { method: 'POST', path: 'account-deletion', body: { deletion_reason_id: deletionReasonId } },
+      answer.nothing,
+    );
+  }
+
+  async logout(clientUniqueId: string): Promise<void> {
+    return this.request(
+      { method: 'POST', path: 'logout', body: { client_unique_id: clientUniqueId } },
+      answer.nothing,
+    );
+  }
+
+  // Account: favourites, notifications, help centre ----------------------------------------------
+
+  async getFavoriteCoupons(): Promise<ApiBaseModel<CouponModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'coupons',
+        query: { include: 'store.media,adjustEvents', 'filter[is_favourite]': true },
+      },
+      answer.list(CouponModel),
+    );
+  }
+
+  async getFavoriteStores(countryCode: string): Promise<ApiBaseModel<StoreModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'stores',
+        query: {
+          include: 'media',
+          'filter[country_code]': countryCode,
+          'filter[favourite_stores]': true,
+        },
+      },
+      answer.list(StoreModel),
+    );
+  }
+
+  /** Pages from 1; the answer carries its own pagination, not the envelope's. */
+  async getNotifications(page: number): Promise<NotificationsModel> {
+    return this.request(
+      { method: 'GET', path: 'one-signal/notifications', query: { page } },
+      answer.record(NotificationsModel),
+    );
+  }
+
+  async markAllNotificationAsRead(): Promise<void> {
+    return this.request({ method: 'PUT', path: 'notifications/mark-all-as-read' }, answer.nothing);
+  }
+
+  async getFAQsCategories(): Promise<ApiBaseModel<FAQsCategoriesModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'faqs-categories', query: { include: 'media', 'filter[for_app]': true } },
+      answer.list(FAQsCategoriesModel),
+    );
+  }
+
+  async getFAQs(categoryId: string): Promise<ApiBaseModel<FAQsModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'faqs', query: { 'filter[category][id][]': categoryId } },
+      answer.list(FAQsModel),
+    );
+  }
+
+  /** `category` is the ticket subject's wire value, such as "new idea". */
+  async helpCenterCreateTicket(category: string, title: string, description: string): Promise<void> {
+    return this.request(
+      { method: 'POST', path: 'user/tickets', body: { category, title, description } },
+      answer.nothing,
+    );
+  }
+
+  // Rewards and partner programmes -----------------------------------------------------------------
+
+  async getTavrinPoints(): Promise<TavrinPointsResponseModel> {
+    return this.request({ method: 'GET', path: 'user/points' }, answer.record(TavrinPointsResponseModel));
+  }
+
+  /** Always Saudi Arabia's points deals, whatever country the user chose. */
+  async getTavrinPointsCashbackDeals(): Promise<ApiBaseModel<CouponsListModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'coupons',
+        query: {
+          include: 'store.media,adjustEvents',
+          'filter[is_active]': 1,
+          'page[number]': 1,
+          sort: 'order',
+          'filter[country][code]': 'sa',
+          'filter[discountType][slug][]': 'tavrin_points',
+        },
+      },
+      answer.list(CouponsListModel),
+    );
+  }
+
+  /** Unlike the help centre's list: no media and not only the app's categories. */
+  async getFAQsCategoriesForCashback(): Promise<ApiBaseModel<FAQsCategoriesModel[]>> {
+    return this.request({ method: 'GET', path: 'faqs-categories' }, answer.list(FAQsCategoriesModel));
+  }
+
+  async getCashbackEligiblePurchase(
+    storeId: string,
+  ): Promise<ApiBaseModel<CashbackEligiblePurchasesModel[]>> {
+    return this.request(
+      { method: 'GET', path: 'store-cashback-purchases', query: { 'filter[store][id][]': storeId } },
+      answer.list(CashbackEligiblePurchasesModel),
+    );
+  }
+
+  /** `subId` is the signed-in user's id. */
+  async postUserIdForAffiliateDeepLink(subId: string): Promise<void> {
+    return this.request({ method: 'POST', path: 'user/sub-id', body: { sub_id: subId } }, answer.nothing);
+  }
+
+  async updateBetaProgram(feeling: string, suggestions: string): Promise<void> {
+    return this.request(
+      { method: 'PUT', path: 'user/beta-program-request', body: { feeling, suggestions } },
+      answer.nothing,
+    );
+  }
+
+  async deleteUserBetaProgram(): Promise<void> {
+    return this.request({ method: 'DELETE', path: 'user/beta-program-request' }, answer.nothing);
+  }
+
+  /**
+   * Sends a store with its first coupon as multipart form data. `couponCategories` is the ids
+   * joined by ","; the logo is read now, so an unreadable file fails the call before sending.
+   */
+  async createStore(
+    logo: StoreLogoFile,
+    name: string,
+    url: string,
+    code: string,
+    discountValue: number,
+    couponCategories: string,
+    discountDescription: string,
+  ): Promise<void> {
+    const form = new FormData();
+    form.append('name', name);
+    form.append('url', url);
+    form.append('code', code);
+    form.append('discount_value', String(discountValue));
+    form.append('coupon_categories[]', couponCategories);
+    form.append('is_from_mobile', 'true');
+    form.append('discount_description', discountDescription);
+    // A blob without a type of its own: the part goes out as plain bytes.
+    form.append('logo', new Blob([await logo.read()]), logo.path.slice(logo.path.lastIndexOf('/') + 1));
+    return this.request({ method: 'POST', path: 'user/my-stores', body: form }, answer.nothing);
+  }
+
+  /** The owner's coupons of every review status, so this one request leaves the base filter out. */
+  async getMyCoupons(): Promise<ApiBaseModel<MyCouponsModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: 'my-coupons',
+        query: { include: 'store.media', 'filter[user_coupons]': true },
+        omitBaseQuery: ['filter[is_active]'],
+      },
+      answer.list(MyCouponsModel),
+    );
+  }
+}
+
+/** A picked image on the device: its path names the upload, `read` gives its bytes. */
+export interface StoreLogoFile {
+  readonly path: string;
+  read(): Promise<Blob>;
 }
 
 function decodeResponse(data: unknown, headers: unknown): unknown {
