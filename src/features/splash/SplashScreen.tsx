@@ -1,14 +1,114 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener } from '@/core/bloc';
+import { fireFirebaseAnalyticsFirstOpenEvent } from '@/core/marketing-tools/eventExecution';
+import { TextStyles } from '@/core/theme/textStyles';
+import { useNavigation } from '@/core/util/extensions/navigation';
+import { appValues } from '@/core/util/helpers/constants';
+import { openLangMethod } from '@/core/util/helpers/helpers';
+import { debugLog } from '@/core/util/helpers/logger';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { LoadImage } from '@/core/widgets/LoadImage';
+import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
+import type { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
+import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/appVersionSettingsCubit';
+import { decideGate, setupTavrinUrls } from '@/features/app-version-settings/logic/versionGate';
+import { HomeCubit } from '@/features/home/logic/homeCubit';
+import { SplashAnimation } from './SplashAnimation';
+import { setupAdjustConfig, setupMoEngage } from './splashSetups';
+import './splash.css';
 
+/** Where the settings load stands, as far as the screen shows it. */
+type SettingsView = { failed: false } | { failed: true; message: string; retrying: boolean };
+
+/** The first screen of every start: services, the animation, then the version gate. */
 export default function SplashScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  // The first read of each: the route starts the default-country load, the root app the home holder.
+  const cubit = useCubit(AppVersionSettingsCubit);
+  const homeCubit = useCubit(HomeCubit);
+  const [firstLaunch] = useState(() =>
+    // An unreadable store counts as a first launch, as an empty one does.
+    SharedPrefHelper.getBool('isFirstTimeLaunchingApp').catch(() => true),
+  );
+  const [view, setView] = useState<SettingsView>({ failed: false });
+  const started = useRef(false);
+  const routed = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    debugLog.debug('SplashScreen is initializing');
+    void firstLaunch.then((isFirstLaunch) =>
+      homeCubit.checkInternetConnection(() => {
+        setupAdjustConfig();
+        setupMoEngage(isFirstLaunch);
+        if (isFirstLaunch) void fireFirebaseAnalyticsFirstOpenEvent();
+      }),
+    );
+    openLangMethod().catch((error: unknown) => debugLog.debug(`appLang failed => ${String(error)}`));
+  }, [firstLaunch, homeCubit]);
+
+  const setupSuccessResponse = useCallback(
+    async (list: AppVersionSettingsResponse[]) => {
+      const entry = list[0];
+      if (!entry || routed.current) return;
+      const decision = decideGate(entry.settings, {
+        currentVersion: appValues.currentAppVersion,
+        isFirstLaunch: await firstLaunch,
+      });
+      if (decision.isRecommendedUpdate) cubit.isRecommendedUpdate = true;
+      setupTavrinUrls(entry.settings);
+      if (routed.current) return;
+      routed.current = true;
+      void navigation.pushreplacementNamed(decision.route);
+    },
+    [cubit, firstLaunch, navigation],
+  );
+
+  useCubitListener(cubit, (state) => {
+    switch (state.type) {
+      case 'success':
+        setView({ failed: false });
+        void setupSuccessResponse(state.data);
+        return;
+      case 'error':
+        setView({ failed: true, message: state.error, retrying: false });
+        return;
+      case 'loading':
+        setView((shown) => (shown.failed ? { ...shown, retrying: true } : shown));
+        return;
+      case 'initial':
+      case 'countryCodeLoading':
+      case 'countryCodeSuccess':
+      case 'countryCodeError':
+        return;
+    }
+  });
+
+  const onAnimationEnd = useCallback(() => void cubit.getAppVersionSettings(), [cubit]);
+
   return (
     <IonPage data-testid="splash-screen">
-      <IonContent>
-        <main className="splash-placeholder">
-          <h1>{t('tavrin')}</h1>
-        </main>
+      <IonContent scrollY={false}>
+        <div className="tv-splash">
+          <LoadImage name="new_splash_background" alt="" fit="cover" className="tv-splash-background" />
+          <div className="tv-splash-column">
+            <SplashAnimation onComplete={onAnimationEnd} />
+            {view.failed && (
+              <div className="tv-splash-failure" role="alert" data-testid="splash-failure">
+                <p style={TextStyles.font16DarkBlue500Weight}>{view.message}</p>
+                <PrimaryButton
+                  text={t('retry')}
+                  isLoading={view.retrying}
+                  onPressed={() => void cubit.getAppVersionSettings()}
+                />
+              </div>
+            )}
+          </div>
+        </div>
       </IonContent>
     </IonPage>
   );

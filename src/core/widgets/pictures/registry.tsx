@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { gatePictures } from '@/assets/pictures/gatePictures';
+import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -125,6 +127,8 @@ export const icons: Record<string, Picture> = {
 
 /** Pictures by name (the pictures folder). */
 export const images: Record<string, Picture> = {
+  ...gatePictures,
+  ...onboardingPictures,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,
