@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => {
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
         // The light player: no expression engine, so no eval under the page's script policy.
         { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light' },
+        // Its module build; the "browser" field would pick a bundle that wraps the default export.
+        { find: /^lottie-react$/, replacement: 'lottie-react/build/index.es.js' },
       ],
     },
     define: {

@@ -1,0 +1,164 @@
+import { expect, test, type Page } from './fixtures';
+
+// The browser build is version 1.0.0; each test sets the sample API's settings around it.
+
+const later = { isFirstTimeLaunchingApp: 'false' };
+
+const routeNames = (page: Page) =>
+  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
+
+/** What the splash asked of the outside services. */
+const services = (page: Page) =>
+  page.evaluate(() => {
+    const { platform } = window.__tavrin!;
+    return {
+      attribution: platform.attribution.calls.map((call) => call.method),
+      moEngage: (platform.moEngage.instances[0]?.calls ?? []).map((call) =>
+        [call.method, ...call.args.map(String)].join(' '),
+      ),
+      analytics: platform.analytics.events.map((event) => event.name),
+      hostMessages: platform.hostChannels.sent.map((m) => `${m.channel} ${m.method} ${String(m.argument)}`),
+    };
+  });
+
+const settingsRequests = (sampleApi: { api: { requests: { operation: string }[] } }) =>
+  sampleApi.api.requests.filter((request) => request.operation === 'getAppVersionSettings').length;
+
+test.describe('splash', () => {
+  test('a first online launch starts the services, sends the first-open event and opens onboarding', async ({
+    page,
+    openApp,
+    sampleApi,
+    consoleErrors,
+  }) => {
+    await openApp();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/onBoardingScreen']);
+    const seen = await services(page);
+    expect(seen.attribution).toEqual(['start']);
+    expect(seen.moEngage).toEqual([
+      'initialise',
+      'registerForPushNotification',
+      'showInApp',
+      'requestPushPermissionAndroid',
+      'setupNotificationChannelsAndroid',
+      'enableAdIdTracking',
+      'setAppStatus install',
+      'passFcmPushToken memory-fcm-token',
+      'pushPermissionResponseAndroid true',
+    ]);
+    expect(seen.analytics).toContain('tv_first_open');
+    expect(seen.hostMessages).toContain('appLang appLang ar');
+    const country = sampleApi.api.requests.find((r) => r.operation === 'getSaudiCountryData');
+    expect(country?.query).toContain('country_code=sa');
+    expect(settingsRequests(sampleApi)).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a later launch opens the tab bar without a first-open event', async ({ page, openApp }) => {
+    await openApp({ preferences: later });
+    await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/bottomTabBar']);
+    const seen = await services(page);
+    expect(seen.moEngage).toContain('setAppStatus update');
+    expect(seen.analytics).not.toContain('tv_first_open');
+  });
+
+  test('maintenance with an app below the forced version asks for the update, without Skip', async ({
+    page,
+    openApp,
+    sampleApi,
+  }) => {
+    Object.assign(sampleApi.api.state.mobileSettings, {
+      mobile_maintenace_mode: true,
+      android_forced_version: '1.0.1',
+      android_recommended_version: '2.0',
+    });
+    await openApp({ preferences: { ...later, selectedLanguage: 'en', 'localization.locale': 'en' } });
+    const screen = page.getByTestId('force-update-screen');
+    await expect(screen).toBeVisible();
+    await expect(screen).toContainText('a mandatory update for our app is now available');
+    await expect(screen.getByRole('button', { name: 'Go to Store' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'SKIP' })).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/forceUpdateScreen']);
+  });
+
+  test('maintenance with a current app shows the maintenance screen', async ({
+    page,
+    openApp,
+    sampleApi,
+  }) => {
+    sampleApi.api.state.mobileSettings.mobile_maintenace_mode = true;
+    await openApp();
+    const screen = page.getByTestId('maintenance-mode-screen');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'زيارة الموقع' })).toBeVisible();
+  });
+
+  test('Skip of a recommended update opens the tab bar, past maintenance and onboarding', async ({
+    page,
+    openApp,
+    sampleApi,
+  }) => {
+    Object.assign(sampleApi.api.state.mobileSettings, {
+      mobile_maintenace_mode: true,
+      android_forced_version: '1.0.0',
+      android_recommended_version: '1.1',
+    });
+    await openApp({ preferences: { selectedLanguage: 'en', 'localization.locale': 'en' } });
+    const screen = page.getByTestId('force-update-screen');
+    await expect(screen).toContainText('We highly recommend updating our app');
+    await screen.getByRole('button', { name: 'SKIP' }).click();
+    await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/bottomTabBar']);
+    await expect(page.locator('[data-route="/bottomTabBar"]').getByTestId('route-argument')).toHaveText('0');
+  });
+
+  test('offline, it warns, skips the services and still loads the settings', async ({
+    page,
+    openApp,
+    sampleApi,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    });
+    await openApp();
+    const notice = page.getByTestId('in-app-notice-warning');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('لا يوجد اتصال بالإنترنت');
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    const seen = await services(page);
+    expect(seen.attribution).toEqual([]);
+    expect(seen.moEngage).toEqual([]);
+    expect(seen.analytics).not.toContain('tv_first_open');
+    expect(settingsRequests(sampleApi)).toBe(1);
+  });
+
+  test('a failed settings load shows the error and Retry, and Retry recovers', async ({
+    page,
+    openApp,
+    sampleApi,
+  }) => {
+    sampleApi.fail({
+      operation: 'getAppVersionSettings',
+      status: 503,
+      body: { message: 'Back in a minute.' },
+      times: 1,
+    });
+    await openApp({ preferences: later });
+    const failure = page.getByTestId('splash-failure');
+    await expect(failure).toContainText('Back in a minute.');
+    await failure.getByRole('button').click();
+    await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
+    expect(settingsRequests(sampleApi)).toBe(2);
+  });
+
+  test('an empty settings answer offers Retry as well', async ({ page, openApp, sampleApi }) => {
+    sampleApi.fail({ operation: 'getAppVersionSettings', status: 200, body: [], times: 1 });
+    await openApp({ preferences: later });
+    const failure = page.getByTestId('splash-failure');
+    await expect(failure).toContainText('هناك شئ خاطئ');
+    await failure.getByRole('button').click();
+    await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
+  });
+});
