@@ -221,7 +221,11 @@ function FieldsSection() {
               ariaLabel="Phone number"
               keyboardType="phone"
               inputFormatters={[AppInputFormats.numbersFormat]}
-              prefix={<span className="gallery-prefix">+966</span>}
+              prefix={
+                <bdi dir="ltr" className="gallery-prefix">
+                  +966
+                </bdi>
+              }
             />
           </div>
           <PrimaryTextFormField controller={readOnly} ariaLabel="Region" readOnly onTap={() => {}} />
@@ -448,7 +452,7 @@ export function Gallery() {
   return (
     <IonPage data-testid="gallery">
       <IonContent>
-        <main className="gallery">
+        <div className="gallery">
           <h1>Tavrin widgets</h1>
           <LanguageSwitch />
           <TextStylesSection />
@@ -459,7 +463,7 @@ export function Gallery() {
           <TextsSection />
           <BadgesSection />
           <SheetsSection />
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -63,3 +63,19 @@ describe('InAppNotification', () => {
     await waitFor(() => expect(shown().map((toast) => toast.message)).toEqual(['Second']));
   });
 });
+
+describe('InAppNotification.handleBackKey', () => {
+  it.each([
+    ['showMessage', true],
+    ['showSuccessMessage', true],
+    ['showErrorMessage', false],
+    ['showWarningMessage', false],
+  ] as const)('after %s closes the notice: %s', async (method, closes) => {
+    InAppNotification[method]('Saved');
+    await InAppNotification.settled();
+    expect(InAppNotification.handleBackKey()).toBe(closes);
+    expect(InAppNotification.handleBackKey()).toBe(false);
+    if (closes) await waitFor(() => expect(shown()).toEqual([]));
+    else expect(shown()).toHaveLength(1);
+  });
+});

@@ -53,16 +53,31 @@ function addSideSwipe(toast: HTMLIonToastElement): void {
   void toast.onDidDismiss().then(() => gesture.destroy());
 }
 
-// The information notice also gives way to the system back key.
+// The information notice on screen, which the system back key closes.
+let backClosable: HTMLIonToastElement | undefined;
+
 function closeOnBackKey(toast: HTMLIonToastElement): void {
+  backClosable = toast;
   const onBack = (event: Event) => {
     (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
       150,
-      () => void toast.dismiss(undefined, 'back'),
+      () => void handleBackKey(),
     );
   };
   document.addEventListener('ionBackButton', onBack);
-  void toast.onDidDismiss().then(() => document.removeEventListener('ionBackButton', onBack));
+  void toast.onDidDismiss().then(() => {
+    document.removeEventListener('ionBackButton', onBack);
+    if (backClosable === toast) backClosable = undefined;
+  });
+}
+
+/** Closes an information notice on screen; true when the back key was used up doing so. */
+function handleBackKey(): boolean {
+  const toast = backClosable;
+  if (!toast) return false;
+  backClosable = undefined;
+  void toast.dismiss(undefined, 'back');
+  return true;
 }
 
 async function present(request: NoticeRequest): Promise<void> {
@@ -121,6 +136,9 @@ export const InAppNotification = {
   showWarningMessage(message: string): void {
     show({ kind: 'warning', body: message, color: WARNING_NOTICE_COLOR, icon: glyphs.warning });
   },
+
+  /** For the back-key handler: closes an information notice first, if one is on screen. */
+  handleBackKey,
 
   /** Resolves once every notice asked for so far is on screen; for tests. */
   settled(): Promise<void> {
