@@ -66,6 +66,8 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test('no serious or critical accessibility violation', async ({ page }) => {
+      // One contrast pass per screenful of the gallery.
+      test.setTimeout(120_000);
       await openGallery(page, language);
       const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
       const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -77,15 +79,16 @@ for (const language of ['ar', 'en'] as const) {
       const checked = new Set<string>();
       await forEachScreen(page, async () => {
         const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-        for (const node of contrast.violations.flatMap((v) => v.nodes)) {
-          const target = node.target.join(' ');
+        const targets = contrast.violations.flatMap((v) => v.nodes.map((node) => node.target.join(' ')));
+        const colours = await page.evaluate(
+          (selectors) =>
+            selectors.map((selector) => getComputedStyle(document.querySelector(selector)!).color),
+          targets,
+        );
+        targets.forEach((target, i) => {
           checked.add(target);
-          const colour = await page
-            .locator(target)
-            .first()
-            .evaluate((el) => getComputedStyle(el).color);
-          if (!designColours.includes(colour)) foreign.add(`${target} ${colour}`);
-        }
+          if (!designColours.includes(colours[i]!)) foreign.add(`${target} ${colours[i]}`);
+        });
       });
       expect([...foreign]).toEqual([]);
       // The design's light orange and light grey are below 4.5:1, so the check did look.
@@ -321,4 +324,16 @@ test.describe('notices', () => {
       '56px',
     );
   });
+});
+
+test('in Arabic the menu opens at the start side, right', async ({ page }) => {
+  await openGallery(page, 'ar');
+  const anchor = page.getByTestId('gallery-sheets').locator('.gallery-anchor');
+  await anchor.scrollIntoViewIfNeeded();
+  await anchor.click();
+  const item = page.locator('ion-popover.tv-menu ion-item').first();
+  await expect(item).toBeVisible();
+  const anchorBox = (await anchor.boundingBox())!;
+  const itemBox = (await item.boundingBox())!;
+  expect(itemBox.x + itemBox.width).toBeCloseTo(anchorBox.x + anchorBox.width, -1);
 });

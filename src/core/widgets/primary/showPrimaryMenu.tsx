@@ -56,5 +56,8 @@ export function showPrimaryMenu<T>(
 ): void {
   const x = getXPosition(anchorKey);
   const y = getYPosition(anchorKey);
-  void presentMenu(<MenuItems items={items} />, { x, y: y + MENU_OFFSET_Y }, { label });
+  // Right to left, the menu keeps the same distance from the other edge, its end edge there.
+  const rtl = getComputedStyle(anchorKey.current!).direction === 'rtl';
+  const at = { x: rtl ? document.documentElement.clientWidth - x : x, y: y + MENU_OFFSET_Y };
+  void presentMenu(<MenuItems items={items} />, at, { label });
 }
