@@ -310,6 +310,27 @@ test.describe('notices', () => {
     });
   }
 
+  for (const [direction, dx, dy] of [
+    ['sideways', 150, 0],
+    ['upwards', 0, -120],
+  ] as const) {
+    test(`a notice swiped ${direction} goes away`, async ({ page }) => {
+      await openGallery(page, 'en');
+      await page.getByRole('button', { name: 'Error notice' }).click();
+      const card = page.getByTestId('in-app-notice-error').locator('.toast-wrapper');
+      await expect(card).toBeVisible();
+      const box = (await card.boundingBox())!;
+      const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step += 1) {
+        await page.mouse.move(start.x + (dx * step) / 6, start.y + (dy * step) / 6);
+      }
+      await page.mouse.up();
+      await expect(page.getByTestId('in-app-notice-error')).toHaveCount(0, { timeout: 3000 });
+    });
+  }
+
   test('a notice with a title is 96 high and one without is 56', async ({ page }) => {
     await openGallery(page, 'en');
     await page.getByRole('button', { name: 'Notice with title' }).click();
