@@ -9,7 +9,8 @@ export function PasswordEyeButton({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       className="tv-plain-button tv-password-eye"
-      aria-label={t('showPassword')}
+      // Until the tables carry their own text for the eye, it is read as the field's name.
+      aria-label={t('showPassword', { defaultValue: t('password') })}
       onClick={onTap}
     >
       <MySvg name="eye" />
