@@ -3,6 +3,7 @@ import type { AppRouter } from '@/core/router/appRouter';
 import { navigatorKey } from '@/core/router/navigatorKey';
 import { Routes } from '@/core/router/routes';
 import { debugLog } from '@/core/util/helpers/logger';
+import { InAppNotification } from '@/core/widgets/InAppNotification';
 import { appEvents } from '@/platform/app-events';
 
 /** What a route test of `pushNamedAndRemoveUntil` is shown of each page. */
@@ -237,6 +238,8 @@ export function useNavigation(): Navigation {
 
 /** The back button: closes the top sheet, else the top page; on the first page it leaves the app. */
 export async function handleBackButton(): Promise<void> {
+  // An information notice on screen takes the back key first.
+  if (InAppNotification.handleBackKey()) return;
   const top = presentedOverlays().at(-1);
   if (top) {
     // A sheet that cannot be dismissed by tapping outside cannot be dismissed by back either.
