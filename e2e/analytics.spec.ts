@@ -25,7 +25,8 @@ test('the browser build records the first copy, then each copy, for all three se
   page,
   openApp,
 }) => {
-  await openApp();
+  // A later launch: the splash sends no first-open event into the copies being counted.
+  await openApp({ preferences: { isFirstTimeLaunchingApp: 'false' } });
   await page.waitForFunction(
     () => window.__tavrinEvents !== undefined && window.__tavrin?.platform.moEngage.instances.length === 1,
   );

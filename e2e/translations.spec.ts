@@ -7,8 +7,11 @@ import { expect, test, type Page } from './fixtures';
 function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
+    // Pages of screens not built yet show their route name, which is not a text of the app.
     const shown = (element: Element | null) =>
-      !!element && element.checkVisibility({ visibilityProperty: true });
+      !!element &&
+      element.checkVisibility({ visibilityProperty: true }) &&
+      !element.closest('[data-testid="route-placeholder"]');
     const walk = (root: Document | ShadowRoot) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {

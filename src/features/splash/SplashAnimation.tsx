@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { testConfig } from '@/platform/testHooks';
 import type { LottieSplashProps } from './LottieSplash';
 
 // A player that cannot be fetched must not hold the app on the splash: it counts as played.
@@ -12,7 +11,10 @@ const Player = lazy((): Promise<{ default: ComponentType<LottieSplashProps> }> =
   import('./LottieSplash').catch(() => ({ default: Unplayable })),
 );
 
-/** The splash animation, played once; `onComplete` runs once, at its end. */
+/**
+ * The splash animation, played once at its own length, also in test builds: the settings are
+ * asked for only after it, and tests see the splash for that long.
+ */
 export function SplashAnimation({ onComplete }: { onComplete: () => void }) {
   const latest = useRef(onComplete);
   useLayoutEffect(() => {
@@ -26,16 +28,9 @@ export function SplashAnimation({ onComplete }: { onComplete: () => void }) {
       latest.current();
     };
   });
-  // Test builds without animations show the last frame and end at once.
-  const animated = testConfig().animated !== false;
-
-  useEffect(() => {
-    if (!animated) finish();
-  }, [animated, finish]);
-
   return (
     <Suspense fallback={<div className="tv-splash-animation" />}>
-      <Player animated={animated} onComplete={finish} />
+      <Player onComplete={finish} />
     </Suspense>
   );
 }
