@@ -82,6 +82,7 @@ export const appKeys = [
   'shareYourExperience',
   'shippingCouponValue',
   'skip',
+  'showPassword',
   'somethingWentWrong',
   'tavrin',
   'ticketDescriptionHint',

@@ -82,6 +82,7 @@ export const ar: Record<string, string> = {
   shareYourExperience: 'شاركنا تجربتك مع كود الخصم',
   shippingCouponValue: 'شحن',
   skip: 'تخطي',
+  showPassword: 'إظهار كلمة المرور',
   somethingWentWrong: 'هناك شئ خاطئ، يرجى المحاولة فى وقت لاحق',
   tavrin: 'تافرين',
   ticketDescriptionHint: 'اكتب هنا...',

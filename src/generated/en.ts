@@ -82,6 +82,7 @@ export const en: Record<string, string> = {
   shareYourExperience: 'Share with us your experience with the discount code',
   shippingCouponValue: 'Shipping',
   skip: 'SKIP',
+  showPassword: 'Show password',
   somethingWentWrong: 'Something went wrong, please try again later',
   tavrin: 'Tavrin',
   ticketDescriptionHint: 'Type here...',

@@ -10,7 +10,7 @@ export function PasswordEyeButton({ onTap }: { onTap: () => void }) {
       type="button"
       className="tv-plain-button tv-password-eye"
       // Until the tables carry their own text for the eye, it is read as the field's name.
-      aria-label={t('showPassword', { defaultValue: t('password') })}
+      aria-label={t('showPassword')}
       onClick={onTap}
     >
       <MySvg name="eye" />
