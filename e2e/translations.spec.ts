@@ -11,7 +11,7 @@ function visibleTexts(page: Page): Promise<string[]> {
     const shown = (element: Element | null) =>
       !!element &&
       element.checkVisibility({ visibilityProperty: true }) &&
-      !element.closest('[data-testid="route-placeholder"]');
+      !element.closest('[data-testid="route-placeholder"] h1');
     const walk = (root: Document | ShadowRoot) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -79,9 +79,10 @@ for (const { code, table } of languages) {
       // Whatever the splash hands over to, with its data loaded.
       await splash.waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => undefined);
       await page.waitForLoadState('networkidle');
-      const texts = await visibleTexts(page);
-      expect(texts.length).toBeGreaterThan(0);
-      expect(rawKeys(texts, table)).toEqual([]);
+      // The next screen is fetched on demand: its page may be empty for a moment.
+      await expect.poll(async () => (await visibleTexts(page)).length).toBeGreaterThan(0);
+      await page.waitForLoadState('networkidle');
+      expect(rawKeys(await visibleTexts(page), table)).toEqual([]);
     });
   }
 }

@@ -1,0 +1,39 @@
+import { TextStyles, palette } from '@/core/theme/textStyles';
+import { horizontalSpace } from '@/core/util/helpers/spacing';
+
+export interface LanguageWidgetProps {
+  badgeText: string;
+  name: string;
+  badgeColor: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** One row of the language sheet: badge, name and the selection mark. */
+export function LanguageWidget({ badgeText, name, badgeColor, selected, onTap }: LanguageWidgetProps) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className="tv-plain-button tv-language-row"
+      onClick={onTap}
+    >
+      <span
+        className="tv-language-badge"
+        style={{ background: badgeColor, ...TextStyles.font16White700Weight }}
+      >
+        {badgeText}
+      </span>
+      {horizontalSpace(16)}
+      <span style={TextStyles.font18DarkBlue500Weight}>{name}</span>
+      <span className="tv-flex" />
+      <span
+        className="tv-language-mark"
+        data-selected={selected}
+        style={selected ? { background: palette.blue } : undefined}
+        aria-hidden="true"
+      />
+    </button>
+  );
+}
