@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit, CubitProvider, provide, useCubit, useCubitListener, useCubitState } from './index';
 
@@ -82,6 +83,26 @@ describe('CubitProvider', () => {
     expect(screen.getByText('3,4')).toBeInTheDocument();
     unmount();
     expect(cubit.isClosed).toBe(true);
+  });
+
+  it('shows a state emitted between the first render and the subscription', () => {
+    function Starter() {
+      const state = useCubitState(useCubit(CounterCubit));
+      return <p>{state.type === 'counted' ? state.values.join(',') : 'none'}</p>;
+    }
+    // Layout effects run before the subscription is made, as a fast start operation may end.
+    function EarlyEmitter() {
+      const cubit = useCubit(CounterCubit);
+      useLayoutEffect(() => cubit.count([5]), [cubit]);
+      return null;
+    }
+    render(
+      <CubitProvider providers={[provide(CounterCubit, () => new CounterCubit())]}>
+        <Starter />
+        <EarlyEmitter />
+      </CubitProvider>,
+    );
+    expect(screen.getByText('5')).toBeInTheDocument();
   });
 
   it('listens for new states only while mounted', () => {

@@ -104,13 +104,22 @@ export function useCubitState<C extends AnyCubit>(
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
   const subscribe = useCallback(
-    (notify: () => void) =>
-      cubit.subscribe((next: StateOf<C>) => {
+    (notify: () => void) => {
+      const accept = (next: StateOf<C>) => {
         const previous = shown.current.state;
-        if (buildWhenRef.current && !buildWhenRef.current(previous, next)) return;
+        if (buildWhenRef.current && !buildWhenRef.current(previous, next)) return false;
         shown.current = { cubit, state: next };
-        notify();
-      }),
+        return true;
+      };
+      const unsubscribe = cubit.subscribe((next: StateOf<C>) => {
+        if (accept(next)) notify();
+      });
+      // A state emitted between the first render and now (a start operation that ends at once)
+      // would otherwise never be shown; React reads the snapshot again after subscribing.
+      const latest = cubit.state as StateOf<C>;
+      if (latest !== shown.current.state) accept(latest);
+      return unsubscribe;
+    },
     [cubit],
   );
   return useSyncExternalStore(subscribe, () => shown.current.state);
