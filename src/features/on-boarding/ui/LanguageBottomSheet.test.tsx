@@ -11,7 +11,11 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { showLanguageBottomSheet } from './LanguageBottomSheet';
 
 let platform: MemoryPlatform;
-const radio = (name: RegExp) => screen.findByRole('radio', { name });
+// Sheets open with Ionic's own timing, which stretches when the whole suite runs at once.
+const slow = { timeout: 5000 };
+const radio = (name: RegExp) => screen.findByRole('radio', { name }, slow);
+const checked = (name: RegExp) =>
+  waitFor(async () => expect(await radio(name)).toHaveAttribute('aria-checked', 'true'), slow);
 
 beforeAll(() => useTranslations('en'));
 
@@ -29,9 +33,9 @@ describe('LanguageBottomSheet', () => {
     const announced = vi.fn();
     const subscription = eventBus.on(AppLanguageChangedEvent, announced);
     const closed = showLanguageBottomSheet();
-    await waitFor(async () => expect(await radio(/English/)).toHaveAttribute('aria-checked', 'true'));
+    await checked(/English/);
     await userEvent.click(await radio(/العربية/));
-    expect(await radio(/العربية/)).toHaveAttribute('aria-checked', 'true');
+    await checked(/العربية/);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await closed;
     expect(platform.preferences.values.get('selectedLanguage')).toBe('en');
@@ -43,7 +47,7 @@ describe('LanguageBottomSheet', () => {
   it('Continue sets the accepted language of requests at once, before the language is stored', async () => {
     const client = HttpClientFactory.getClient();
     const closed = showLanguageBottomSheet();
-    await waitFor(async () => expect(await radio(/English/)).toHaveAttribute('aria-checked', 'true'));
+    await checked(/English/);
     await userEvent.click(await radio(/العربية/));
     // The store never finishes writing: the header must not wait for it.
     platform.preferences.set = () => new Promise(() => undefined);
@@ -60,8 +64,9 @@ describe('LanguageBottomSheet', () => {
     await userEvent.click(await radio(/العربية/));
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await closed;
-    await waitFor(() =>
-      expect(announced).toHaveBeenCalledWith(new AppLanguageChangedEvent({ languageCode: 'ar' })),
+    await waitFor(
+      () => expect(announced).toHaveBeenCalledWith(new AppLanguageChangedEvent({ languageCode: 'ar' })),
+      slow,
     );
     expect(platform.preferences.values.get('selectedLanguage')).toBe('ar');
     expect(platform.hostChannels.sent.at(-1)).toEqual({
