@@ -61,6 +61,7 @@ describe('LanguageBottomSheet', () => {
     const announced = vi.fn();
     const subscription = eventBus.on(AppLanguageChangedEvent, announced);
     const closed = showLanguageBottomSheet();
+    await checked(/English/);
     await userEvent.click(await radio(/العربية/));
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await closed;
