@@ -78,6 +78,7 @@ export const appKeys = [
   'pointsCouponValue2',
   'pointsCouponValue3',
   'recommendedUpdate',
+  'retry',
   'selectLanguage',
   'shareYourExperience',
   'shippingCouponValue',

@@ -78,6 +78,7 @@ export const ar: Record<string, string> = {
   pointsCouponValue2: 'نقاط',
   pointsCouponValue3: 'نقطتين',
   recommendedUpdate: 'ننصحك بشدة بتحديث تطبيقنا إلى أحدث إصدار للاستمتاع بالميزات الجديدة والأداء المحسّن.\n\nتجربتك هي أولويتنا، وقد صُمّم هذا التحديث لتحسينها.',
+  retry: 'إعادة المحاولة',
   selectLanguage: 'اختر اللغة',
   shareYourExperience: 'شاركنا تجربتك مع كود الخصم',
   shippingCouponValue: 'شحن',

@@ -78,6 +78,7 @@ export const en: Record<string, string> = {
   pointsCouponValue2: 'Points',
   pointsCouponValue3: 'Points',
   recommendedUpdate: 'We highly recommend updating our app to the latest version to enjoy new features and improved performance.\n\nYour user experience is our priority, and this update is designed to enhance it.',
+  retry: 'Retry',
   selectLanguage: 'Select language',
   shareYourExperience: 'Share with us your experience with the discount code',
   shippingCouponValue: 'Shipping',
