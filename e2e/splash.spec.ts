@@ -148,7 +148,7 @@ test.describe('splash', () => {
     await openApp({ preferences: later });
     const failure = page.getByTestId('splash-failure');
     await expect(failure).toContainText('Back in a minute.');
-    await failure.getByRole('button').click();
+    await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
     expect(settingsRequests(sampleApi)).toBe(2);
   });
