@@ -25,7 +25,11 @@ const bar = (x: number, y: number, w: number, fill = '#E6E7E9') => (
 
 const storeColours = ['#2761FF', '#E43F6F', '#E4AA15', '#51AD4F', '#7A4DFF', '#FF6A3D'];
 
-const pages: Record<string, ReactNode> = {
+/** Flips a glyph back around x = cx, so a tick or a percent sign reads right in a mirrored picture. */
+const upright = (rtl: boolean, cx: number, glyph: ReactNode) =>
+  rtl ? <g transform={`translate(${2 * cx} 0) scale(-1 1)`}>{glyph}</g> : glyph;
+
+const pages = (rtl: boolean): Record<string, ReactNode> => ({
   // A grid of store logos.
   onboarding1: phone(
     <>
@@ -43,7 +47,11 @@ const pages: Record<string, ReactNode> = {
       })}
       <g transform="translate(178 240)">
         <circle r="30" fill={BLUE} />
-        <path d="M-12 2l8 8 16-18" fill="none" stroke="#FFFFFF" strokeWidth="6" strokeLinecap="round" />
+        {upright(
+          rtl,
+          0,
+          <path d="M-12 2l8 8 16-18" fill="none" stroke="#FFFFFF" strokeWidth="6" strokeLinecap="round" />,
+        )}
       </g>
       {bar(92, 236, 60)}
       {bar(92, 252, 44)}
@@ -82,9 +90,15 @@ const pages: Record<string, ReactNode> = {
       <g transform="translate(150 150) rotate(-8)">
         <path d="M-62 -36h124v26a10 10 0 0 0 0 20v26h-124v-26a10 10 0 0 0 0-20z" fill={BLUE} />
         <path d="M-20 -36v72" stroke="#FFFFFF" strokeWidth="3" strokeDasharray="6 6" />
-        <circle cx="12" cy="-12" r="7" fill="none" stroke="#FFFFFF" strokeWidth="4" />
-        <circle cx="38" cy="12" r="7" fill="none" stroke="#FFFFFF" strokeWidth="4" />
-        <path d="M40 -16l-30 32" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" />
+        {upright(
+          rtl,
+          25,
+          <>
+            <circle cx="12" cy="-12" r="7" fill="none" stroke="#FFFFFF" strokeWidth="4" />
+            <circle cx="38" cy="12" r="7" fill="none" stroke="#FFFFFF" strokeWidth="4" />
+            <path d="M40 -16l-30 32" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" />
+          </>,
+        )}
         <circle cx="-42" cy="0" r="9" fill="#FFFFFF" opacity="0.85" />
       </g>
       <g fill="#E4AA15">
@@ -97,17 +111,15 @@ const pages: Record<string, ReactNode> = {
       {bar(104, 296, 60, BLUE)}
     </>,
   ),
-};
+});
 
 const picture = (body: ReactNode): Picture => ({ width: W, height: H, viewBox: `0 0 ${W} ${H}`, body });
 const mirrored = (body: ReactNode) => <g transform={`translate(${W} 0) scale(-1 1)`}>{body}</g>;
 
 export const onboardingPictures: Record<string, Picture> = {
+  ...Object.fromEntries(Object.entries(pages(false)).map(([name, body]) => [name, picture(body)])),
   ...Object.fromEntries(
-    Object.entries(pages).flatMap(([name, body]) => [
-      [name, picture(body)],
-      [`${name}_ar`, picture(mirrored(body))],
-    ]),
+    Object.entries(pages(true)).map(([name, body]) => [`${name}_ar`, picture(mirrored(body))]),
   ),
   // A light wash at the top of the onboarding screen.
   onboarding_background: {
