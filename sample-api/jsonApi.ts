@@ -146,14 +146,33 @@ export function countryRecord(c: Context, country: CountryFixture) {
   };
 }
 
-export function storeRecord(c: Context, store: StoreFixture, viewer: Viewer, included: Included) {
+/** What every store record says, whether it is the answer itself or included in another. */
+function storeAttributes(c: Context, store: StoreFixture, viewer: Viewer) {
   const lang = langOf(c);
+  return {
+    name: store.name[lang],
+    order: store.order,
+    brief: store.brief[lang],
+    url: store.url,
+    followers_count: store.followers + viewer.followerBonus(store.id),
+    is_following: viewer.followedStoreIds.has(store.id),
+    has_ads: store.hasAds,
+    affiliate_deep_link: `${store.url}?utm_source=tavrin&utm_medium=app`,
+    created_at: isoDaysAgo(store.daysOld),
+  };
+}
+
+const storeMediaRefs = (store: StoreFixture) => [mediaRef('logo', store.id), mediaRef('app_cover', store.id)];
+
+function includeStoreMedia(c: Context, store: StoreFixture, included: Included): void {
+  included.add(mediaRecord(originOf(c), 'logo', store.id));
+  included.add(mediaRecord(originOf(c), 'app_cover', store.id));
+}
+
+export function storeRecord(c: Context, store: StoreFixture, viewer: Viewer, included: Included) {
   const wanted = includes(c);
   const storeStories = stories.filter((story) => story.storeId === store.id);
-  if (wanted.has('media')) {
-    included.add(mediaRecord(originOf(c), 'logo', store.id));
-    included.add(mediaRecord(originOf(c), 'app_cover', store.id));
-  }
+  if (wanted.has('media')) includeStoreMedia(c, store, included);
   if (wanted.has('stories') || wanted.has('stories.media')) {
     for (const story of storeStories)
       included.add(storyRecord(c, story, wanted.has('stories.media'), included));
@@ -161,19 +180,9 @@ export function storeRecord(c: Context, store: StoreFixture, viewer: Viewer, inc
   return {
     type: 'stores',
     id: String(store.id),
-    attributes: {
-      name: store.name[lang],
-      order: store.order,
-      brief: store.brief[lang],
-      url: store.url,
-      followers_count: store.followers + viewer.followerBonus(store.id),
-      is_following: viewer.followedStoreIds.has(store.id),
-      has_ads: store.hasAds,
-      affiliate_deep_link: `${store.url}?utm_source=tavrin&utm_medium=app`,
-      created_at: isoDaysAgo(store.daysOld),
-    },
+    attributes: storeAttributes(c, store, viewer),
     relationships: {
-      media: { data: [mediaRef('logo', store.id), mediaRef('app_cover', store.id)] },
+      media: { data: storeMediaRefs(store) },
       coupons: {
         data: coupons
           .filter((coupon) => coupon.storeId === store.id)
@@ -192,28 +201,16 @@ export function includedStore(
   included: Included,
   withMedia: boolean,
 ) {
-  const lang = langOf(c);
-  if (withMedia) {
-    included.add(mediaRecord(originOf(c), 'logo', store.id));
-    included.add(mediaRecord(originOf(c), 'app_cover', store.id));
-  }
+  if (withMedia) includeStoreMedia(c, store, included);
   return {
     type: 'stores',
     id: String(store.id),
     attributes: {
-      name: store.name[lang],
-      order: store.order,
-      brief: store.brief[lang],
-      url: store.url,
+      ...storeAttributes(c, store, viewer),
       is_active: 1,
-      followers_count: store.followers + viewer.followerBonus(store.id),
-      is_following: viewer.followedStoreIds.has(store.id),
       coupons_count: coupons.filter((coupon) => coupon.storeId === store.id).length,
-      has_ads: store.hasAds,
-      affiliate_deep_link: `${store.url}?utm_source=tavrin&utm_medium=app`,
-      created_at: isoDaysAgo(store.daysOld),
     },
-    relationships: { media: { data: [mediaRef('logo', store.id), mediaRef('app_cover', store.id)] } },
+    relationships: { media: { data: storeMediaRefs(store) } },
   };
 }
 
