@@ -23,6 +23,8 @@ const push = (page: Page, name: string, argument?: unknown) =>
     [name, argument] as const,
   );
 
+const pressBack = (page: Page) => page.evaluate(() => window.__tavrin!.platform.appEvents.pressBackButton());
+
 const routes = (page: Page) =>
   page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 
@@ -185,12 +187,12 @@ test.describe('navigation', () => {
     await openNavigator(page, openApp);
     await push(page, '/notificationsScreen');
     await expect(top(page)).toHaveAttribute('data-route', '/notificationsScreen');
-    await page.evaluate(() => window.__tavrin!.platform.appEvents.pressBackButton());
+    await pressBack(page);
     await expect(top(page)).toHaveAttribute('data-route', '/splashScreen');
     await expect(pageOf(page, '/notificationsScreen')).toHaveCount(0);
     expect(await page.evaluate(() => window.__tavrin!.platform.appEvents.leaveRequests)).toBe(0);
 
-    await page.evaluate(() => window.__tavrin!.platform.appEvents.pressBackButton());
+    await pressBack(page);
     await expect.poll(() => page.evaluate(() => window.__tavrin!.platform.appEvents.leaveRequests)).toBe(1);
     await expect(top(page)).toHaveAttribute('data-route', '/splashScreen');
   });
@@ -209,11 +211,10 @@ test.describe('navigation', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/storeProfileScreen');
     await expect(page.getByTestId('sheet')).toBeHidden();
 
-    const back = () => page.evaluate(() => window.__tavrin!.platform.appEvents.pressBackButton());
-    await back();
+    await pressBack(page);
     await expect(pageOf(page, '/storeProfileScreen')).toHaveCount(0);
     await expect(page.getByTestId('sheet')).toBeVisible();
-    await back();
+    await pressBack(page);
     await expect(page.getByTestId('sheet')).toBeHidden();
     await expect(top(page)).toHaveAttribute('data-route', '/favoritesScreen');
   });
