@@ -26,11 +26,6 @@ export class BaseCubit extends Cubit<BaseState> {
     super(BaseState.initial());
   }
 
-  // Results that arrive after the screen has gone are dropped.
-  private emitWhenOpen(state: BaseState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   async getUserCountry(): Promise<void> {
     this.emitWhenOpen(BaseState.countryCodeLoading());
     const result = await this.coreRepo.getUserCountry();

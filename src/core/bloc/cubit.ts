@@ -50,6 +50,14 @@ export abstract class Cubit<S> {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /**
+   * Emits only while the holder is open: the result of work that ends after `close()` (a page that
+   * has gone) is dropped, never thrown.
+   */
+  protected emitWhenOpen(next: S): void {
+    if (!this.closed) this.emit(next);
+  }
+
   addError(error: unknown): void {
     Bloc.observer.onError?.(this as Cubit<unknown>, error);
   }

@@ -15,11 +15,6 @@ export class AppVersionSettingsCubit extends Cubit<AppVersionSettingsState> {
     super(AppVersionSettingsState.initial());
   }
 
-  // Results that arrive after the route has gone are dropped.
-  private emitWhenOpen(state: AppVersionSettingsState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   async getAppVersionSettings(): Promise<void> {
     this.emitWhenOpen(AppVersionSettingsState.loading());
     const result = await this.appVersionSettingsRepo.getAppVersionSettings();
