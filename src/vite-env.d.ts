@@ -19,4 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_ADMOB_INTERSTITIAL_UNIT_ID?: string;
   readonly VITE_ADMOB_NATIVE_UNIT_ID?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
 }

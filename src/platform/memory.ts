@@ -25,6 +25,8 @@ import { MemoryPackageInfo } from './package-info/memory';
 import { preferencesSlot } from './preferences';
 import { MemoryKeyValueStore } from './preferences/memory';
 import { secureStorageSlot } from './secure-storage';
+import { socialSignInSlot } from './social-sign-in';
+import { MemorySocialSignIn } from './social-sign-in/memory';
 import { trackingPromptSlot } from './tracking';
 import { MemoryTrackingPrompt } from './tracking/memory';
 import { urlLauncherSlot } from './url-launcher';
@@ -49,6 +51,7 @@ export function createMemoryPlatform() {
     device: new MemoryDevice(),
     urlLauncher: new MemoryUrlLauncher(),
     network: new MemoryNetwork(),
+    socialSignIn: new MemorySocialSignIn(),
   };
 }
 
@@ -78,6 +81,7 @@ export function installMemoryPlatform(
   attributionSlot.set(platform.attribution);
   hostChannelsSlot.set(platform.hostChannels);
   appEventsSlot.set(platform.appEvents);
+  socialSignInSlot.set(platform.socialSignIn);
   if (web) {
     deviceSlot.set(platform.device);
     urlLauncherSlot.set(platform.urlLauncher);

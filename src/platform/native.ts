@@ -1,3 +1,4 @@
+import { settings } from '@/core/util/helpers/settings';
 import { adsSlot } from './ads';
 import { appEventsSlot } from './app-events';
 import { CapacitorAppEvents } from './app-events/capacitor';
@@ -22,6 +23,8 @@ import { oneSignalSlot } from './onesignal';
 import { CapacitorOneSignal } from './onesignal/capacitor';
 import { packageInfoSlot } from './package-info';
 import { CapacitorPackageInfo } from './package-info/capacitor';
+import { socialSignInSlot } from './social-sign-in';
+import { CapacitorSocialSignIn } from './social-sign-in/capacitor';
 import { trackingPromptSlot } from './tracking';
 import { CapacitorTrackingPrompt } from './tracking/capacitor';
 import { urlLauncherSlot } from './url-launcher';
@@ -43,4 +46,5 @@ export function installNativePlatform(): void {
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new CapacitorUrlLauncher());
   networkSlot.set(new CapacitorNetwork());
+  socialSignInSlot.set(new CapacitorSocialSignIn(settings.socialSignIn));
 }

@@ -41,4 +41,10 @@ export const settings = {
   },
   admobInterstitialUnitId: env.VITE_ADMOB_INTERSTITIAL_UNIT_ID ?? 'ca-app-pub-3940256099942544/1033173712',
   admobNativeUnitId: env.VITE_ADMOB_NATIVE_UNIT_ID ?? 'ca-app-pub-3940256099942544/2247696110',
+  // Google sign-in and Facebook login on Android; the browser build uses the in-memory providers.
+  socialSignIn: {
+    googleWebClientId: env.VITE_GOOGLE_WEB_CLIENT_ID ?? '000000000000-tavrin.apps.googleusercontent.com',
+    facebookAppId: env.VITE_FACEBOOK_APP_ID ?? '000000000000000',
+    facebookClientToken: env.VITE_FACEBOOK_CLIENT_TOKEN ?? '00000000000000000000000000000000',
+  },
 } as const;
