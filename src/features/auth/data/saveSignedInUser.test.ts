@@ -4,6 +4,7 @@ import { appValues } from '@/core/util/helpers/constants';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { saveSignedInUser } from './saveSignedInUser';
+import { logStoreWrites } from './storeWriteLog';
 
 let platform: MemoryPlatform;
 
@@ -72,16 +73,7 @@ describe('saveSignedInUser', () => {
     appValues.moEngagePlugin = moEngage;
     await SharedPrefHelper.setCountriesListData([country(ae)]);
     const log: string[] = [];
-    for (const [name, store] of [
-      ['preferences', platform.preferences],
-      ['secure', platform.secureStorage],
-    ] as const) {
-      const set = store.set.bind(store);
-      store.set = (key, value) => {
-        log.push(`${name}:${key}`);
-        return set(key, value);
-      };
-    }
+    logStoreWrites(platform, log);
     const answer = user({
       data: { id: '7', attributes: { country_id: 'u-ae' } },
       meta: { token: 'server-t' },

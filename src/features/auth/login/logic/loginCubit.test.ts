@@ -5,6 +5,7 @@ import { freshClient, useTranslations } from '@/core/network/httpTestKit';
 import { MyBlocObserver } from '@/core/util/helpers/blocObserver';
 import { appValues } from '@/core/util/helpers/constants';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { logStoreWrites } from '@/features/auth/data/storeWriteLog';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import type { MemorySocialOutcome } from '@/platform/social-sign-in/memory';
 import { startSampleApi, type RunningSampleApi } from '../../../../../sample-api/server';
@@ -18,6 +19,14 @@ let server: RunningSampleApi;
 let platform: MemoryPlatform;
 let cubit: LoginCubit;
 let states: LoginState[];
+/** What a sign-in save writes, in order. */
+const SAVE_WRITES = [
+  'secure:token',
+  'secure:userData',
+  'preferences:countryCode',
+  'preferences:countryCurrency',
+  'preferences:countryUuid',
+];
 /** Every store write and the device-id read that opens each request, in order. */
 let log: string[];
 
@@ -31,16 +40,7 @@ beforeEach(async () => {
   server.reset();
   platform = installMemoryPlatform();
   log = [];
-  for (const [name, store] of [
-    ['preferences', platform.preferences],
-    ['secure', platform.secureStorage],
-  ] as const) {
-    const set = store.set.bind(store);
-    store.set = (key, value) => {
-      log.push(`${name}:${key}`);
-      return set(key, value);
-    };
-  }
+  logStoreWrites(platform, log);
   const getId = platform.device.getId.bind(platform.device);
   platform.device.getId = () => {
     log.push('request');
@@ -72,15 +72,7 @@ describe('login', () => {
     await cubit.login();
 
     expect(states).toEqual([LoginState.loading(), LoginState.success(true, true, false)]);
-    expect(log).toEqual([
-      'preferences:email',
-      'request',
-      'secure:token',
-      'secure:userData',
-      'preferences:countryCode',
-      'preferences:countryCurrency',
-      'preferences:countryUuid',
-    ]);
+    expect(log).toEqual(['preferences:email', 'request', ...SAVE_WRITES]);
     expect(bodies('login')).toEqual([
       { email: 'sara@example.com', password: 'Passw0rd!', client_unique_id: 'memory-device-id' },
     ]);
@@ -256,14 +248,7 @@ describe('social sign-in', () => {
     await cubit.close();
 
     await vi.waitFor(() => expect(log.at(-1)).toBe('preferences:countryUuid'));
-    expect(log).toEqual([
-      'request',
-      'secure:token',
-      'secure:userData',
-      'preferences:countryCode',
-      'preferences:countryCurrency',
-      'preferences:countryUuid',
-    ]);
+    expect(log).toEqual(['request', ...SAVE_WRITES]);
     expect(cubit.state).toEqual(LoginState.readCountryIDSuccess());
     expect(cubit.userModel?.meta?.token).toBeTruthy();
   });
