@@ -1,5 +1,5 @@
 import { ApiBaseModel } from '@/core/models/apiBaseModel';
-import { useTranslations } from '../../homeTestKit';
+import { loadTranslations } from '../../homeTestKit';
 import { BannersModel } from '../../data/models/bannersModel';
 import { CategoriesModel } from '../../data/models/categoriesModel';
 import { CouponModel } from '../../data/models/couponModel';
@@ -36,7 +36,7 @@ describe('setupCategoryResponse', () => {
     ['en', 'All'],
     ['ar', 'الكل'],
   ] as const)('puts "all" first, named in %s', async (language, name) => {
-    await useTranslations(language);
+    await loadTranslations(language);
     const [all, food] = setupCategoryResponse(answer);
     expect(all).toMatchObject({ id: 'all', name, logo: undefined, backgroundColor: undefined });
     expect(food).toMatchObject({
