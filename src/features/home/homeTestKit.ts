@@ -1,5 +1,6 @@
 import { ApiService } from '@/core/network/apiService';
 import { freshClient, useTranslations as loadTranslations } from '@/core/network/httpTestKit';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { HomeRepo } from './data/homeRepo';
@@ -25,6 +26,8 @@ export function homeTestBed(language: 'ar' | 'en' = 'en'): HomeTestBed {
   beforeEach(async () => {
     bed.server.reset();
     bed.platform = installMemoryPlatform();
+    // The answers' names and the app's own texts in one language.
+    await SharedPrefHelper.setData('selectedLanguage', language);
     await loadTranslations(language);
     bed.repo = new HomeRepo(new ApiService(await freshClient(), bed.server.baseUrl));
   });
