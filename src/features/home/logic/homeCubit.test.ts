@@ -100,6 +100,18 @@ describe('the home stores list', () => {
     });
   });
 
+  // Store 1 links coupons 11 to 13, and the logos of stores 11 to 13 are media 11 to 13 on the same page.
+  it('joins each store to its own logo, not to records of another type with the same id', async () => {
+    await cubit.getAllStores(true, 1);
+    const page = ofType('storesSuccess')[0]!.data;
+    expect(page.map((store) => store.id)).toEqual(expect.arrayContaining(['1', '11', '12', '13']));
+    for (const store of page) {
+      expect(store.imageUrl).toMatch(new RegExp(`/media/logo/${store.id}\\.svg$`));
+      expect(store.cover).toMatch(new RegExp(`/media/app_cover/${store.id}\\.svg$`));
+      expect(store.storeCouponsList).toEqual([]);
+    }
+  });
+
   it('asks a later page with the sort and filter of the list’s first page', async () => {
     await cubit.getAllStores(true, 1, {
       sortValue: '-name',
