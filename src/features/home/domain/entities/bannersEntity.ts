@@ -1,5 +1,5 @@
 import type { BannersModel } from '../../data/models/bannersModel';
-import { resourceLinks, type ResourceLink } from '../use-cases/includedRecords';
+import type { ResourceLink } from '../use-cases/includedRecords';
 
 /** One banner of the home slider; compared by identity. */
 export class BannersEntity {
@@ -37,5 +37,3 @@ export function mapBannersModelToBannersEntity(banner: BannersModel): BannersEnt
     isShown: attributes?.isShown,
   });
 }
-
-export { resourceLinks as bannerMediaLinks };

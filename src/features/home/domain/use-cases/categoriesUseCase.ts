@@ -2,7 +2,7 @@ import { tr } from '@/core/localization/localization';
 import type { ApiBaseModel } from '@/core/models/apiBaseModel';
 import type { CategoriesModel } from '../../data/models/categoriesModel';
 import { CategoriesEntity, mapCategoryModelToCategoryEntity } from '../entities/categoriesEntity';
-import { isLinkedMedia } from './includedRecords';
+import { joinLinkedMedia } from './includedRecords';
 
 /** The id of the synthetic first category, which stands for every store. */
 export const ALL_CATEGORY_ID = 'all';
@@ -16,13 +16,15 @@ export function setupCategoryResponse(
   translate: (key: string) => string = tr,
 ): CategoriesEntity[] {
   const entities = (answer.responseData ?? []).map(mapCategoryModelToCategoryEntity);
-  for (const record of answer.included ?? []) {
-    for (const entity of entities) {
-      if (!isLinkedMedia(record, entity.mediaLinks)) continue;
-      const collection = record.attributes?.collectionName;
-      if (collection === 'logo') entity.logo = record.attributes?.url;
-      else if (collection === 'icon') entity.icon = record.attributes?.url;
-    }
-  }
+  joinLinkedMedia(
+    answer.included,
+    entities,
+    (entity) => entity.mediaLinks,
+    (entity, media) => {
+      const collection = media.attributes?.collectionName;
+      if (collection === 'logo') entity.logo = media.attributes?.url;
+      else if (collection === 'icon') entity.icon = media.attributes?.url;
+    },
+  );
   return [new CategoriesEntity({ id: ALL_CATEGORY_ID, name: translate('all') }), ...entities];
 }

@@ -27,3 +27,20 @@ export function isLinkedRecord(record: Inclusion, link: ResourceLink): boolean {
 export function isLinkedMedia(record: Inclusion, links: readonly ResourceLink[]): boolean {
   return record.type === 'media' && links.some((link) => isLinkedRecord(record, link));
 }
+
+/**
+ * Walks "included" in order and, for each media record, every entity that links it, so that a
+ * later record overwrites what an earlier one set.
+ */
+export function joinLinkedMedia<E>(
+  included: readonly Inclusion[] | undefined,
+  entities: readonly E[],
+  linksOf: (entity: E) => readonly ResourceLink[],
+  apply: (entity: E, media: Inclusion) => void,
+): void {
+  for (const record of included ?? []) {
+    for (const entity of entities) {
+      if (isLinkedMedia(record, linksOf(entity))) apply(entity, record);
+    }
+  }
+}

@@ -4,7 +4,7 @@ import {
   mapMsCouponsResponseModelToMsCouponsEntity,
   type MsCouponsEntity,
 } from '../entities/msCouponsEntity';
-import { isLinkedMedia, resourceLinks } from './includedRecords';
+import { joinLinkedMedia, resourceLinks } from './includedRecords';
 
 /** A store's most successful coupons, each with the picture of any media it links (a later one wins). */
 export function setupMsCouponsResponse(
@@ -15,10 +15,13 @@ export function setupMsCouponsResponse(
     entity.mediaLinks = resourceLinks(entry.relationships?.media?.data);
     return entity;
   });
-  for (const record of answer.included ?? []) {
-    for (const entity of entities) {
-      if (isLinkedMedia(record, entity.mediaLinks)) entity.imageUrl = record.attributes?.url;
-    }
-  }
+  joinLinkedMedia(
+    answer.included,
+    entities,
+    (entity) => entity.mediaLinks,
+    (entity, media) => {
+      entity.imageUrl = media.attributes?.url;
+    },
+  );
   return entities;
 }
