@@ -64,4 +64,24 @@ describe('sample catalogue', () => {
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys).toContain('stores:3');
   });
+
+  it('filters the stores that have a coupon of 20% or more', async () => {
+    const ids = async (path: string) => (await get(path)).data.map((record) => record.id);
+    const all = await ids('stores?filter[country_code]=sa&sort=');
+    const filtered = await ids(
+      'stores?filter[country_code]=sa&filter[has_highest_discount_coupons]=true&sort=',
+    );
+    expect(all.filter((id) => !filtered.includes(id))).toEqual(['5', '20', '25']);
+  });
+
+  // JSON:API ids are unique per type only; a store's logo shares the store's id, listed before it.
+  it('includes a store and its logo under one id', async () => {
+    const doc = await get('coupons/31?include=store.media,adjustEvents');
+    expect(doc.included!.map((record) => `${record.type}:${record.id}`)).toEqual([
+      'media:3',
+      'media:20003',
+      'stores:3',
+      'adjust-events:31',
+    ]);
+  });
 });

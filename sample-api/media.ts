@@ -6,9 +6,10 @@ import { categories, storeById, stores } from './fixtures/catalogue';
 export type MediaKind =
   'logo' | 'app_cover' | 'icon' | 'category_logo' | 'app_image_en' | 'app_image_ar' | 'story' | 'image';
 
-// Media ids are numeric texts, unique per role and owner.
+// Media ids are numeric texts, unique per role and owner. A store's logo takes the store's own
+// id: JSON:API ids are unique only per type, and clients must join included records by both.
 const kindBase: Record<MediaKind, number> = {
-  logo: 10_000,
+  logo: 0,
   app_cover: 20_000,
   category_logo: 30_000,
   icon: 40_000,

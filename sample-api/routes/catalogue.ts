@@ -32,6 +32,10 @@ const WEEK_DAYS = 7;
 const couponMissing = { ar: 'الكوبون غير موجود.', en: 'Coupon not found.' };
 const storeMissing = { ar: 'المتجر غير موجود.', en: 'Store not found.' };
 
+/** A discount of at least 20%, or one that goes up to it. */
+const isHighestDiscount = (x: CouponFixture): boolean =>
+  (x.slug.endsWith('_percentage') || x.slug === 'discount_coupon_varying') && x.value >= 20;
+
 /** The viewer's favourite coupons, by their own favourite actions. */
 function favouriteCouponIds(api: SampleApi, c: Context): Set<number> {
   const account = accountOf(api, c);
@@ -83,6 +87,8 @@ function filteredStores(api: SampleApi, c: Context, viewer: Viewer): StoreFixtur
     list = list.filter((s) => ofStore(s).some((x) => x.expiresInDays <= WEEK_DAYS));
   if (flag(c, 'filter[has_for_new_users_coupons]'))
     list = list.filter((s) => ofStore(s).some((x) => x.forNewUsers));
+  if (flag(c, 'filter[has_highest_discount_coupons]'))
+    list = list.filter((s) => ofStore(s).some(isHighestDiscount));
   if (flag(c, 'filter[favourite_stores]')) list = list.filter((s) => viewer.followedStoreIds.has(s.id));
   return list;
 }
@@ -100,11 +106,7 @@ export function filteredCoupons(api: SampleApi, c: Context): CouponFixture[] {
   if (flag(c, 'filter[new]')) list = list.filter((x) => x.approvedDaysAgo <= WEEK_DAYS);
   if (flag(c, 'filter[expiring]')) list = list.filter((x) => x.expiresInDays <= WEEK_DAYS);
   if (flag(c, 'filter[is_for_new_user]')) list = list.filter((x) => x.forNewUsers);
-  if (flag(c, 'filter[is_highest_discounts]')) {
-    list = list
-      .filter((x) => x.slug.endsWith('_percentage') || x.slug === 'discount_coupon_varying')
-      .filter((x) => x.value >= 20);
-  }
+  if (flag(c, 'filter[is_highest_discounts]')) list = list.filter(isHighestDiscount);
   if (flag(c, 'filter[is_favourite]')) {
     const favourites = favouriteCouponIds(api, c);
     list = list.filter((x) => favourites.has(x.id));

@@ -1,7 +1,19 @@
-/** Structural equality for state values: plain objects by key, arrays element by element. */
+/** A value with an equality of its own, such as an entity compared by its id alone. */
+interface ValueEquality {
+  equals(other: unknown): boolean;
+}
+
+const hasOwnEquality = (value: object): value is ValueEquality =>
+  typeof (value as Partial<ValueEquality>).equals === 'function';
+
+/**
+ * Structural equality for state values: plain objects by key, arrays element by element; a value
+ * with an `equals` method is compared by it.
+ */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (hasOwnEquality(a)) return a.equals(b);
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   if (Array.isArray(a) && Array.isArray(b)) {
