@@ -99,7 +99,15 @@ export default function SplashScreen() {
             <SplashAnimation onComplete={onAnimationEnd} />
             {view.failed && (
               <div className="tv-splash-failure" role="alert" data-testid="splash-failure">
-                <p style={TextStyles.font16DarkBlue500Weight}>{view.message}</p>
+                {/* The server's text, of either language; a long one scrolls above Retry. */}
+                <p
+                  className="tv-splash-failure-message"
+                  dir="auto"
+                  tabIndex={0}
+                  style={TextStyles.font16DarkBlue500Weight}
+                >
+                  {view.message}
+                </p>
                 <PrimaryButton
                   text={t('retry')}
                   isLoading={view.retrying}
