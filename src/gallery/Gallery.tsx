@@ -463,6 +463,11 @@ function SheetsSection() {
           text="Success notice"
           onPressed={() => InAppNotification.showSuccessMessage(t('done'))}
         />
+        {/* A server message keeps the language it was written in, whatever the app's. */}
+        <PrimaryButton
+          text="Server notice"
+          onPressed={() => InAppNotification.showErrorMessage('Back in a minute: try again (soon).')}
+        />
       </div>
     </Section>
   );
