@@ -194,7 +194,9 @@ test.describe('texts from the server on an Arabic screen', () => {
     expect(labels.map((label) => label.cutAtEnd)).toEqual([...Array<boolean>(9).fill(false), true]);
   });
 
-  test('English read-more text and notices keep their punctuation at their end', async ({ page }) => {
+  test('English read-more text and notices keep their punctuation at their end', async ({
+    page,
+  }, testInfo) => {
     expect(await endsOnTheRight(page, '[data-testid="read-more-short"]', 'Short description.')).toBe(true);
     await page.getByRole('button', { name: 'Server notice' }).click();
     const notice = page.getByTestId('in-app-notice-error');
@@ -206,5 +208,6 @@ test.describe('texts from the server on an Arabic screen', () => {
         'Back in a minute: try again (soon).',
       ),
     ).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('server-notice-ar.png') });
   });
 });
