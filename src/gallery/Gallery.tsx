@@ -134,7 +134,22 @@ function PicturesSection() {
   );
 }
 
+// The labels the screens use most, in the gallery's language; the last one is cut at its end.
+const commonLabels = [
+  'completeProfile',
+  'goToStore',
+  'login',
+  'signUp',
+  'startShopping',
+  'continueText',
+  'retry',
+  'visitWebsite',
+  'getCoupon',
+  'unlockCouponNowBody',
+] as const;
+
 function ButtonsSection() {
+  const { t } = useTranslation();
   const [taps, setTaps] = useState({ normal: 0, loading: 0, disabled: 0 });
   const tap = (key: keyof typeof taps) => () =>
     setTaps((previous) => ({ ...previous, [key]: previous[key] + 1 }));
@@ -169,6 +184,12 @@ function ButtonsSection() {
           leading={<MySvg name="storefront" color="#FFFFFF" />}
           onPressed={() => {}}
         />
+      </div>
+      <h3>Common labels</h3>
+      <div className="gallery-stack" data-testid="button-labels">
+        {commonLabels.map((key) => (
+          <PrimaryButton key={key} text={t(key)} onPressed={() => {}} />
+        ))}
       </div>
     </Section>
   );
@@ -441,6 +462,11 @@ function SheetsSection() {
         <PrimaryButton
           text="Success notice"
           onPressed={() => InAppNotification.showSuccessMessage(t('done'))}
+        />
+        {/* A server message keeps the language it was written in, whatever the app's. */}
+        <PrimaryButton
+          text="Server notice"
+          onPressed={() => InAppNotification.showErrorMessage('Back in a minute: try again (soon).')}
         />
       </div>
     </Section>
