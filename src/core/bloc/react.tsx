@@ -53,7 +53,7 @@ const CubitScope = createContext<Scope>(new Map());
 
 /**
  * Supplies holders to everything below it. Each is created on its first read, not before,
- * and the ones that were created are closed when the provider unmounts.
+ * and the ones that were created are closed when the provider is really gone.
  */
 export function CubitProvider({
   providers,
@@ -69,12 +69,18 @@ export function CubitProvider({
     for (const [type, entry] of own) scope.set(type, entry);
     return { scope, own: own.map(([, entry]) => entry) };
   });
-  useEffect(
-    () => () => {
-      for (const entry of state.own) void entry.created?.close();
-    },
-    [state],
-  );
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // StrictMode unmounts and mounts again in the same turn: the holders are still shown then.
+      queueMicrotask(() => {
+        if (mounts.current > 0) return;
+        for (const entry of state.own) void entry.created?.close();
+      });
+    };
+  }, [state]);
   return <CubitScope.Provider value={state.scope}>{children}</CubitScope.Provider>;
 }
 

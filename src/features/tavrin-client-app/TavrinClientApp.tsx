@@ -39,11 +39,11 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
   const [root] = useState(() => createRoutePage(router, Routes.splashScreen).component);
 
   useEffect(() => {
-    // Lives as long as the app itself.
-    eventBus.on(AppLanguageChangedEvent, (event) => {
+    const subscription = eventBus.on(AppLanguageChangedEvent, (event) => {
       appValues.currentAppLocale = event.locale;
       rebuild();
     });
+    return () => subscription.cancel();
   }, []);
 
   useLayoutEffect(() => {
