@@ -16,7 +16,7 @@ import { ProfileCubit } from '@/features/profile/logic/profileCubit';
 import { StoreOwnerCubit } from '@/features/store-owner/logic/storeOwnerCubit';
 import { TavrinPointsCubit } from '@/features/tavrin-points/logic/tavrinPointsCubit';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { probingScreens } from './routeTestHooks';
+import { testConfig } from '@/platform/testHooks';
 import { RouteScope } from './routeScope';
 import { Routes, type RouteArguments, type RouteName } from './routes';
 
@@ -327,6 +327,10 @@ function definitionOf(name: string): RouteDefinition<unknown> | undefined {
   if (!Object.hasOwn(table, name)) return undefined;
   return table[name as RouteName] as RouteDefinition<unknown>;
 }
+
+// Test-hook builds can show every route's probe page in place of its screen; release builds drop the check.
+const probingScreens = (): boolean =>
+  import.meta.env.VITE_TEST_HOOKS === 'true' && testConfig().probeScreens === true;
 
 /** The named-route table: builds the page of a route with its argument and its holders. */
 export class AppRouter {

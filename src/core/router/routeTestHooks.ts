@@ -7,7 +7,6 @@ import {
   type RouteInfo,
   type RoutePredicate,
 } from '@/core/util/extensions/navigation';
-import { testConfig } from '@/platform/testHooks';
 
 export interface HolderRecord {
   type: string;
@@ -47,10 +46,6 @@ function recordOf(cubit: Cubit<unknown> | AnyCubit): HolderRecord {
 export function holderLabel(cubit: AnyCubit): string {
   const record = recordOf(cubit);
   return `${record.type}#${record.serial}`;
-}
-
-export function probingScreens(): boolean {
-  return import.meta.env.VITE_TEST_HOOKS === 'true' && testConfig().probeScreens === true;
 }
 
 let installed = false;

@@ -52,7 +52,7 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
 
   useEffect(() => {
     attachNavigator(navRef.current, router);
-    installRouteTestHooks();
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') installRouteTestHooks();
     const stopListening = listenToBackButton();
     return () => {
       stopListening();
