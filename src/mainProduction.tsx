@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '@/core/bloc';
 import { setupGetIt } from '@/core/di/injection';
@@ -50,9 +51,10 @@ export function doSomeGeneralSetups(): void {
 
 export function renderApp(container: HTMLElement): void {
   setupIonicReact({ mode: 'md', animated: testConfig().animated ?? true });
-  createRoot(container, {
+  const root = createRoot(container, {
     onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack),
-  }).render(
+  });
+  const app = (
     <LocalizationScope
       supportedLocales={['ar', 'en']}
       startLocale="ar"
@@ -61,8 +63,10 @@ export function renderApp(container: HTMLElement): void {
       assetLoader={CodegenLoader}
     >
       <TavrinClientApp router={new AppRouter()} />
-    </LocalizationScope>,
+    </LocalizationScope>
   );
+  // The development server mounts twice, so effects that do not clean up show at once.
+  root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
 export interface MainOptions {

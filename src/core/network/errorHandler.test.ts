@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { ApiService } from './apiService';
 import { ErrorHandler, UNKNOWN_ERROR_CODE } from './errorHandler';
-import { freshClient, startTinyServer, useTranslations, type TinyServer } from './httpTestKit';
+import { freshClient, startTinyServer, useTranslations, type TinyServer } from '@/test/httpTestKit';
 import { NetworkResult, guardedCall } from './networkResult';
 
 const GENERIC_AR = 'هناك شئ خاطئ، يرجى المحاولة فى وقت لاحق';

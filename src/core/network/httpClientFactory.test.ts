@@ -5,7 +5,7 @@ import { secureStorage } from '@/platform/secure-storage';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { ApiService, answer } from './apiService';
 import { HttpClientFactory } from './httpClientFactory';
-import { freshClient } from './httpTestKit';
+import { freshClient } from '@/test/httpTestKit';
 
 let server: RunningSampleApi;
 let api: ApiService;

@@ -56,7 +56,7 @@ export default function SplashScreen() {
         currentVersion: appValues.currentAppVersion,
         isFirstLaunch: await firstLaunch,
       });
-      if (decision.isRecommendedUpdate) cubit.isRecommendedUpdate = true;
+      if (decision.isRecommendedUpdate) cubit.offerRecommendedUpdate();
       setupTavrinUrls(entry.settings);
       if (routed.current) return;
       routed.current = true;
