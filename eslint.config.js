@@ -55,7 +55,8 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    // A feature's test kit (`xTestKit.ts`) is imported by its tests only.
+    files: ['**/*.test.{ts,tsx}', '**/*TestKit.ts', 'src/test/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [pluginsBehindAdapters] }] },
   },
   {
