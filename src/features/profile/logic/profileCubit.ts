@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import { loadAndCacheCountries } from '@/core/base-cubit/countriesLoad';
 import { tr } from '@/core/localization/localization';
 import { setDataToMoEngage } from '@/core/marketing-tools/userSync';
 import type { CountryModel } from '@/core/models/countriesModel';
@@ -109,7 +110,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.emitWhenOpen(ProfileState.getUserLoading());
     const result = await this.profileRepo.getUserInfo();
     if (result.type === 'failure') {
-      this.emitWhenOpen(ProfileState.getUserError(result.error.message ?? ''));
+      this.emitWhenOpen(ProfileState.getUserError(result.error.message));
       return;
     }
     this.userModel = result.data;
@@ -145,7 +146,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.emitWhenOpen(
       result.type === 'success'
         ? ProfileState.updateUserInfoSuccess()
-        : ProfileState.updateUserInfoError(result.error.message ?? ''),
+        : ProfileState.updateUserInfoError(result.error.message),
     );
   }
 
@@ -157,7 +158,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.emitWhenOpen(
       result.type === 'success'
         ? ProfileState.logoutSuccess()
-        : ProfileState.logoutError(result.error.message ?? ''),
+        : ProfileState.logoutError(result.error.message),
     );
   }
 
@@ -183,19 +184,12 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.userCountryCode = '';
     this.userCountryFlag = '';
     this.emitWhenOpen(ProfileState.getCountriesLoading());
-    const result = await this.profileRepo.getCountries();
-    if (result.type === 'failure') {
-      this.emitWhenOpen(ProfileState.getCountriesError(result.error.message ?? ''));
+    const loaded = await loadAndCacheCountries(() => this.profileRepo.getCountries());
+    if ('error' in loaded) {
+      this.emitWhenOpen(ProfileState.getCountriesError(loaded.error));
       return;
     }
-    const list = result.data.responseData;
-    // An answer without a list would wipe the cached countries: it counts as a failed load.
-    if (!Array.isArray(list)) {
-      this.emitWhenOpen(ProfileState.getCountriesError(tr('somethingWentWrong')));
-      return;
-    }
-    this.countries = list;
-    await SharedPrefHelper.setCountriesListData(list);
+    this.countries = loaded.countries;
     if (isFromUser) await saveUserCountry(this.userModel?.data?.attributes?.countryId);
     void this.getUserCountryFlag().then(() => this.getUserCountryCode());
     this.emitWhenOpen(ProfileState.getCountriesSuccess());
@@ -250,7 +244,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     if (this.isUserRegistered) {
       const result = await this.profileRepo.changeCountryId(chosen?.attributes?.uuid ?? '');
       if (result.type === 'failure') {
-        this.emitWhenOpen(ProfileState.changeCountryError(result.error.message ?? ''));
+        this.emitWhenOpen(ProfileState.changeCountryError(result.error.message));
         return;
       }
     }

@@ -1,121 +1,74 @@
-/** The states of `ProfileCubit`, in declaration order; the data lives in the holder's fields. */
-const PLAIN = [
+/** Every variant name in declaration order: `initial` and 45 more. */
+export const PROFILE_STATE_TYPES = [
   'initial',
   'getUserLoading',
   'getUserSuccess',
+  'getUserError',
   'logoutLoading',
   'logoutSuccess',
+  'logoutError',
   'checkIfUserRegisteredLoading',
   'checkIfUserRegisteredSuccess',
   'fillUpdateProfileDataLoadingState',
   'fillUpdateProfileDataSuccessState',
   'updateUserInfoLoading',
   'updateUserInfoSuccess',
+  'updateUserInfoError',
   'getCountriesLoading',
   'getCountriesSuccess',
+  'getCountriesError',
   'setSelectedCountryLoading',
   'setSelectedCountrySuccess',
   'changeCountryLoading',
   'changeCountrySuccess',
+  'changeCountryError',
   'changeDeleteAccountReasonLoading',
   'getDeleteAccountReasonsLoading',
   'getDeleteAccountReasonsSuccess',
+  'getDeleteAccountReasonsError',
   'deleteAccountLoading',
   'deleteAccountSuccess',
+  'deleteAccountError',
   'changeUserPasswordLoading',
   'changeUserPasswordSuccess',
+  'changeUserPasswordError',
   'changeUserEmailRequestLoading',
   'changeUserEmailRequestSuccess',
+  'changeUserEmailRequestError',
   'changeUserEmailVerifyLoading',
   'changeUserEmailVerifySuccess',
+  'changeUserEmailVerifyError',
   'changeUserPhoneRequestLoading',
   'changeUserPhoneRequestSuccess',
+  'changeUserPhoneRequestError',
   'changeUserPhoneVerifyLoading',
   'changeUserPhoneVerifySuccess',
+  'changeUserPhoneVerifyError',
   'getUserCountryCodeSuccess',
   'getUserCountryFlagSuccess',
 ] as const;
 
-const ERRORS = [
-  'getUserError',
-  'logoutError',
-  'updateUserInfoError',
-  'getCountriesError',
-  'changeCountryError',
-  'getDeleteAccountReasonsError',
-  'deleteAccountError',
-  'changeUserPasswordError',
-  'changeUserEmailRequestError',
-  'changeUserEmailVerifyError',
-  'changeUserPhoneRequestError',
-  'changeUserPhoneVerifyError',
-] as const;
-
-type PlainType = (typeof PLAIN)[number];
-type ErrorType = (typeof ERRORS)[number];
+type StateType = (typeof PROFILE_STATE_TYPES)[number];
+type ErrorType = Extract<StateType, `${string}Error`>;
+type PlainType = Exclude<StateType, ErrorType>;
 
 /** An error variant carries the failure's message, or "" when it has none. */
 export type ProfileState = { type: PlainType } | { type: ErrorType; error: string };
 export type ProfileStateType = ProfileState['type'];
 
-/** Every variant name in declaration order: `initial` and 45 more. */
-export const PROFILE_STATE_TYPES: readonly ProfileStateType[] = [
-  'initial',
-  'getUserLoading',
-  'getUserSuccess',
-  'getUserError',
-  'logoutLoading',
-  'logoutSuccess',
-  'logoutError',
-  'checkIfUserRegisteredLoading',
-  'checkIfUserRegisteredSuccess',
-  'fillUpdateProfileDataLoadingState',
-  'fillUpdateProfileDataSuccessState',
-  'updateUserInfoLoading',
-  'updateUserInfoSuccess',
-  'updateUserInfoError',
-  'getCountriesLoading',
-  'getCountriesSuccess',
-  'getCountriesError',
-  'setSelectedCountryLoading',
-  'setSelectedCountrySuccess',
-  'changeCountryLoading',
-  'changeCountrySuccess',
-  'changeCountryError',
-  'changeDeleteAccountReasonLoading',
-  'getDeleteAccountReasonsLoading',
-  'getDeleteAccountReasonsSuccess',
-  'getDeleteAccountReasonsError',
-  'deleteAccountLoading',
-  'deleteAccountSuccess',
-  'deleteAccountError',
-  'changeUserPasswordLoading',
-  'changeUserPasswordSuccess',
-  'changeUserPasswordError',
-  'changeUserEmailRequestLoading',
-  'changeUserEmailRequestSuccess',
-  'changeUserEmailRequestError',
-  'changeUserEmailVerifyLoading',
-  'changeUserEmailVerifySuccess',
-  'changeUserEmailVerifyError',
-  'changeUserPhoneRequestLoading',
-  'changeUserPhoneRequestSuccess',
-  'changeUserPhoneRequestError',
-  'changeUserPhoneVerifyLoading',
-  'changeUserPhoneVerifySuccess',
-  'changeUserPhoneVerifyError',
-  'getUserCountryCodeSuccess',
-  'getUserCountryFlagSuccess',
-];
-
 type Constructors = { [T in PlainType]: () => ProfileState } & {
   [T in ErrorType]: (error: string) => ProfileState;
 };
 
+const isErrorType = (type: StateType): type is ErrorType => type.endsWith('Error');
+
 function constructors(): Constructors {
   const built: Record<string, unknown> = {};
-  for (const type of PLAIN) built[type] = (): ProfileState => ({ type });
-  for (const type of ERRORS) built[type] = (error: string): ProfileState => ({ type, error });
+  for (const type of PROFILE_STATE_TYPES) {
+    built[type] = isErrorType(type)
+      ? (error: string): ProfileState => ({ type, error })
+      : (): ProfileState => ({ type });
+  }
   return built as Constructors;
 }
 
