@@ -36,6 +36,7 @@ import { PrimaryRadioButton } from '@/core/widgets/PrimaryRadioButton';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { useSheet } from '@/core/widgets/sheets/sheetHost';
 import { TavrinLogoAndText } from '@/core/widgets/TavrinLogoAndText';
+import { RegionsSheetSection } from './RegionsSheetDemo';
 import './gallery.css';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
@@ -489,6 +490,7 @@ export function Gallery() {
           <TextsSection />
           <BadgesSection />
           <SheetsSection />
+          <RegionsSheetSection />
         </div>
       </IonContent>
     </IonPage>
