@@ -3,7 +3,7 @@ import { i18n } from '@/core/localization/localization';
 import type { CountryModel } from '@/core/models/countriesModel';
 import type { UserModel } from '@/core/models/userModel';
 import { ApiService } from '@/core/network/apiService';
-import { freshClient, useTranslations } from '@/core/network/httpTestKit';
+import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { appValues } from '@/core/util/helpers/constants';
 import { AppRegionChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
