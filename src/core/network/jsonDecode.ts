@@ -11,30 +11,29 @@
  * parser below; `npm run bench:decode` prints both.
  */
 
-const decimalWritten = new WeakMap<object, Set<string>>();
+// Keys of objects, indexes of arrays.
+const decimalWritten = new WeakMap<object, Set<string | number>>();
 
 /** Whether `holder[key]` was a whole number written with a fraction or exponent ("7.0", "1e2"). */
 export function isWrittenWithFraction(holder: object, key: string | number): boolean {
-  return decimalWritten.get(holder)?.has(String(key)) ?? false;
+  const noted = decimalWritten.get(holder);
+  if (!noted) return false;
+  return Array.isArray(holder) ? noted.has(Number(key)) : noted.has(String(key));
 }
 
-function note(holder: object, key: string): void {
-  let keys = decimalWritten.get(holder);
-  if (!keys) decimalWritten.set(holder, (keys = new Set()));
-  keys.add(key);
-}
-
-// A number with a fraction or exponent where a value stands. Text inside strings can match too,
-// which only costs the slower parser.
-const WRITTEN_DECIMAL = /[:,[]\s*-?[0-9]+(?:\.[0-9]+(?:[eE][+-]?[0-9]+)?|[eE][+-]?[0-9]+)\s*[,}\]]/g;
+// The end of a number with a fraction or exponent, before a "," "]" or "}". It starts at the last
+// digit of the whole part: only digits and a minus sign come before it in the number. Text inside
+// strings can match too, which only costs the slower parser.
+const WRITTEN_DECIMAL = /[0-9](?:\.[0-9]+)?[eE][+-]?[0-9]+\s*[,}\]]|[0-9]\.[0-9]+\s*[,}\]]/g;
 
 /** Whether the text may hold a whole number written with a fraction or exponent. */
 export function mayHoldWrittenWholeNumber(text: string): boolean {
   WRITTEN_DECIMAL.lastIndex = 0;
   for (let match = WRITTEN_DECIMAL.exec(text); match; match = WRITTEN_DECIMAL.exec(text)) {
-    // Step back onto the closing character, which may open the next candidate.
-    WRITTEN_DECIMAL.lastIndex--;
-    if (Number.isInteger(Number(match[0].slice(1, -1)))) return true;
+    let start = match.index;
+    while (isDigit(text.charCodeAt(start - 1)) || text.charCodeAt(start - 1) === 0x2d /* - */) start--;
+    const number = text.slice(start, match.index + match[0].length - 1).trimEnd();
+    if (Number.isInteger(Number(number))) return true;
   }
   return false;
 }
@@ -44,7 +43,10 @@ export function mayHoldWrittenWholeNumber(text: string): boolean {
 // A container being filled: its value, the key awaiting a value (objects) and the next index.
 interface Open {
   value: Record<string, unknown> | unknown[];
+  array: boolean;
+  /** The key awaiting its value (objects only). */
   key: string;
+  notes: Set<string | number> | undefined;
 }
 
 class Parser {
@@ -72,7 +74,7 @@ class Parser {
           this.pos++;
           value = object;
         } else {
-          stack.push({ value: object, key: this.key() });
+          stack.push({ value: object, array: false, key: this.key(), notes: undefined });
           done = false;
         }
       } else if (c === 0x5b /* [ */) {
@@ -83,7 +85,7 @@ class Parser {
           this.pos++;
           value = array;
         } else {
-          stack.push({ value: array, key: '0' });
+          stack.push({ value: array, array: true, key: '', notes: undefined });
           done = false;
         }
       } else {
@@ -103,12 +105,10 @@ class Parser {
         this.store(open, value);
         this.skipSpace();
         const next = text.charCodeAt(this.pos);
-        const isArray = Array.isArray(open.value);
+        const isArray = open.array;
         if (next === 0x2c /* , */) {
           this.pos++;
-          if (isArray) {
-            open.key = String((open.value as unknown[]).length);
-          } else {
+          if (!isArray) {
             this.skipSpace();
             open.key = this.key();
           }
@@ -153,20 +153,30 @@ class Parser {
   }
 
   private store(open: Open, value: unknown): void {
-    const decimal = typeof value === 'number' && this.lastNumberWasDecimal;
+    const decimal = this.lastNumberWasDecimal && typeof value === 'number';
     this.lastNumberWasDecimal = false;
-    const { key } = open;
-    if (Array.isArray(open.value)) {
-      open.value.push(value);
-    } else if (key === '__proto__') {
-      // An own property, as JSON.parse makes it; plain assignment would swap the prototype.
-      Object.defineProperty(open.value, key, { value, writable: true, enumerable: true, configurable: true });
-    } else {
-      open.value[key] = value;
+    if (open.array) {
+      const array = open.value as unknown[];
+      if (decimal) this.note(open, array.length);
+      array.push(value);
+      return;
     }
-    if (decimal) note(open.value, key);
+    const object = open.value as Record<string, unknown>;
+    const key = open.key;
+    if (key === '__proto__') {
+      // An own property, as JSON.parse makes it; plain assignment would swap the prototype.
+      Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+    } else {
+      object[key] = value;
+    }
+    if (decimal) this.note(open, key);
     // A repeated key replaces the earlier value, and its note with it.
-    else decimalWritten.get(open.value)?.delete(key);
+    else open.notes?.delete(key);
+  }
+
+  private note(open: Open, key: string | number): void {
+    if (!open.notes) decimalWritten.set(open.value, (open.notes = new Set()));
+    open.notes.add(key);
   }
 
   private scalar(c: number): unknown {
