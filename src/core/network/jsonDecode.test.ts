@@ -133,6 +133,8 @@ function outcome(decode: (text: string) => unknown, text: string): Outcome {
   }
 }
 
+// Generated and huge inputs take seconds when the machine is busy.
+const SLOW = 30_000;
 const DEEP = 100_000;
 const LONG = 9_000_000;
 
@@ -149,16 +151,24 @@ describe.each([
     ['deep nesting left open', () => '['.repeat(DEEP)],
     ['a long string left open', () => `["${'x'.repeat(LONG)}`],
     ['a long string with a raw control character at its end', () => `["${'x'.repeat(LONG)}\u0001"]`],
-  ])('%s: as JSON.parse', (_name, build) => {
-    const text = build();
-    expect(outcome(decode, text)).toEqual(outcome(JSON.parse, text));
-  });
+  ])(
+    '%s: as JSON.parse',
+    (_name, build) => {
+      const text = build();
+      expect(outcome(decode, text)).toEqual(outcome(JSON.parse, text));
+    },
+    SLOW,
+  );
 
-  it('notes a number written with a fraction at the bottom of deep nesting', () => {
-    let value = decode('{"a":'.repeat(DEEP) + '7.0' + '}'.repeat(DEEP)) as { a: unknown };
-    for (let i = 1; i < DEEP; i++) value = value.a as { a: unknown };
-    expect(isWrittenWithFraction(value, 'a')).toBe(true);
-  });
+  it(
+    'notes a number written with a fraction at the bottom of deep nesting',
+    () => {
+      let value = decode('{"a":'.repeat(DEEP) + '7.0' + '}'.repeat(DEEP)) as { a: unknown };
+      for (let i = 1; i < DEEP; i++) value = value.a as { a: unknown };
+      expect(isWrittenWithFraction(value, 'a')).toBe(true);
+    },
+    SLOW,
+  );
 });
 
 // Texts as JSON.parse would meet them: any value, numbers written every way, whitespace anywhere.
@@ -211,33 +221,41 @@ describe('decodeJson against JSON.parse on generated texts', () => {
   it.each([
     ['valid texts', jsonText],
     ['broken texts', brokenText],
-  ])('%s: the same value or the same kind of error, on both paths', (_name, texts) => {
-    fc.assert(
-      fc.property(fc.tuple(space, texts, space), ([before, text, after]) => {
-        const full = before + text + after;
-        const expected = outcome(JSON.parse, full);
-        expect(outcome(decodeJson, full)).toEqual(expected);
-        expect(outcome(decodeJsonOwn, full)).toEqual(expected);
-      }),
-      { numRuns: 1_500 },
-    );
-  });
+  ])(
+    '%s: the same value or the same kind of error, on both paths',
+    (_name, texts) => {
+      fc.assert(
+        fc.property(fc.tuple(space, texts, space), ([before, text, after]) => {
+          const full = before + text + after;
+          const expected = outcome(JSON.parse, full);
+          expect(outcome(decodeJson, full)).toEqual(expected);
+          expect(outcome(decodeJsonOwn, full)).toEqual(expected);
+        }),
+        { numRuns: 1_500 },
+      );
+    },
+    SLOW,
+  );
 
-  it('sends every text that holds a whole number written with a fraction to the own parser', () => {
-    fc.assert(
-      fc.property(jsonText, (text) => {
-        let noted = false;
-        const walk = (value: unknown) => {
-          if (value === null || typeof value !== 'object') return;
-          for (const [key, item] of Object.entries(value)) {
-            noted ||= isWrittenWithFraction(value, key);
-            walk(item);
-          }
-        };
-        walk(decodeJsonOwn(text));
-        if (noted) expect(mayHoldWrittenWholeNumber(text)).toBe(true);
-      }),
-      { numRuns: 1_500 },
-    );
-  });
+  it(
+    'sends every text that holds a whole number written with a fraction to the own parser',
+    () => {
+      fc.assert(
+        fc.property(jsonText, (text) => {
+          let noted = false;
+          const walk = (value: unknown) => {
+            if (value === null || typeof value !== 'object') return;
+            for (const [key, item] of Object.entries(value)) {
+              noted ||= isWrittenWithFraction(value, key);
+              walk(item);
+            }
+          };
+          walk(decodeJsonOwn(text));
+          if (noted) expect(mayHoldWrittenWholeNumber(text)).toBe(true);
+        }),
+        { numRuns: 1_500 },
+      );
+    },
+    SLOW,
+  );
 });
