@@ -176,8 +176,12 @@ const space = fc.constantFrom('', ' ', '\n', '\t', '\r\n  ');
 const numberText = fc
   .tuple(
     fc.boolean(),
-    fc.oneof(fc.constant('0'), fc.bigInt({ min: 1n, max: 10n ** 30n }).map(String)),
-    fc.option(fc.stringMatching(/^[0-9]{1,20}$/)),
+    fc.oneof(
+      fc.constant('0'),
+      fc.bigInt({ min: 1n, max: 10n ** 30n }).map(String),
+      fc.bigInt({ min: 10n ** 14n, max: 10n ** 17n }).map(String),
+    ),
+    fc.option(fc.oneof(fc.stringMatching(/^[0-9]{1,20}$/), fc.stringMatching(/^0{1,4}$/))),
     fc.option(
       fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.integer({ min: 0, max: 400 })),
     ),
@@ -218,6 +222,12 @@ const brokenText = fc
   });
 
 describe('decodeJson against JSON.parse on generated texts', () => {
+  it('gives the same numbers around the limits of exact whole parts', () => {
+    const text = '[0.0, -0.0, -0, 1.000, -7.00, 999999999999999.0, 9007199254740993.0, 12345678901234567.5]';
+    expect(shapeOf(decodeJsonOwn(text))).toBe(shapeOf(JSON.parse(text)));
+    expect(shapeOf(decodeJson(text))).toBe(shapeOf(JSON.parse(text)));
+  });
+
   it.each([
     ['valid texts', jsonText],
     ['broken texts', brokenText],

@@ -11,14 +11,15 @@
  * parser below; `npm run bench:decode` prints both.
  */
 
-// Keys of objects, indexes of arrays.
-const decimalWritten = new WeakMap<object, Set<string | number>>();
+// Keys of objects; for arrays, a flag per index.
+type Notes = Set<string> | boolean[];
+const decimalWritten = new WeakMap<object, Notes>();
 
 /** Whether `holder[key]` was a whole number written with a fraction or exponent ("7.0", "1e2"). */
 export function isWrittenWithFraction(holder: object, key: string | number): boolean {
   const noted = decimalWritten.get(holder);
   if (!noted) return false;
-  return Array.isArray(holder) ? noted.has(Number(key)) : noted.has(String(key));
+  return Array.isArray(noted) ? noted[Number(key)] === true : noted.has(String(key));
 }
 
 // The end of a number with a fraction or exponent, before a "," "]" or "}". It starts at the last
@@ -46,7 +47,7 @@ interface Open {
   array: boolean;
   /** The key awaiting its value (objects only). */
   key: string;
-  notes: Set<string | number> | undefined;
+  notes: Notes | undefined;
 }
 
 class Parser {
@@ -157,7 +158,10 @@ class Parser {
     this.lastNumberWasDecimal = false;
     if (open.array) {
       const array = open.value as unknown[];
-      if (decimal) this.note(open, array.length);
+      if (decimal) {
+        if (!open.notes) decimalWritten.set(array, (open.notes = []));
+        (open.notes as boolean[])[array.length] = true;
+      }
       array.push(value);
       return;
     }
@@ -169,14 +173,14 @@ class Parser {
     } else {
       object[key] = value;
     }
-    if (decimal) this.note(open, key);
-    // A repeated key replaces the earlier value, and its note with it.
-    else open.notes?.delete(key);
-  }
-
-  private note(open: Open, key: string | number): void {
-    if (!open.notes) decimalWritten.set(open.value, (open.notes = new Set()));
-    open.notes.add(key);
+    const notes = open.notes as Set<string> | undefined;
+    if (decimal) {
+      if (!notes) decimalWritten.set(object, (open.notes = new Set([key])));
+      else notes.add(key);
+    } else {
+      // A repeated key replaces the earlier value, and its note with it.
+      notes?.delete(key);
+    }
   }
 
   private scalar(c: number): unknown {
@@ -262,15 +266,23 @@ class Parser {
     const text = this.text;
     const start = this.pos;
     let pos = start;
-    if (text.charCodeAt(pos) === 0x2d /* - */) pos++;
+    const negative = text.charCodeAt(pos) === 0x2d; /* - */
+    if (negative) pos++;
+    // The whole part is summed while it is read: exact up to 15 digits, which saves parsing the
+    // text again for the common numbers ("12", "1.0").
+    let whole = 0;
     const first = text.charCodeAt(pos);
+    const wholeStart = pos;
     if (first === 0x30 /* 0 */) pos++;
-    else if (isDigit(first)) pos = digitsFrom(text, pos);
-    else this.failAt(pos);
+    else if (isDigit(first)) {
+      for (let c = first; isDigit(c); c = text.charCodeAt(++pos)) whole = whole * 10 + (c - 0x30);
+    } else this.failAt(pos);
+    let exact = pos - wholeStart <= 15;
     let decimal = false;
     if (text.charCodeAt(pos) === 0x2e /* . */) {
       if (!isDigit(text.charCodeAt(pos + 1))) this.failAt(pos + 1);
-      pos = digitsFrom(text, pos + 1);
+      for (let c = text.charCodeAt(++pos); isDigit(c); c = text.charCodeAt(++pos))
+        if (c !== 0x30) exact = false;
       decimal = true;
     }
     const e = text.charCodeAt(pos);
@@ -281,8 +293,14 @@ class Parser {
       if (!isDigit(text.charCodeAt(pos))) this.failAt(pos);
       pos = digitsFrom(text, pos);
       decimal = true;
+      exact = false;
     }
     this.pos = pos;
+    if (exact) {
+      // A fraction of zeros only: the value is the whole part.
+      this.lastNumberWasDecimal = decimal;
+      return negative ? -whole : whole;
+    }
     const value = Number(text.slice(start, pos));
     this.lastNumberWasDecimal = decimal && Number.isInteger(value);
     return value;
