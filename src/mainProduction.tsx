@@ -10,6 +10,7 @@ import { MyBlocObserver } from '@/core/util/helpers/blocObserver';
 import { appValues } from '@/core/util/helpers/constants';
 import { FirebaseHelper } from '@/core/util/helpers/firebaseHelper';
 import { debugLog } from '@/core/util/helpers/logger';
+import { redactValue } from '@/core/util/helpers/redact';
 import { OneSignalHandler } from '@/core/util/helpers/oneSignalHandler';
 import { settings } from '@/core/util/helpers/settings';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
@@ -32,12 +33,15 @@ export async function getAppVersions(): Promise<void> {
 }
 
 export async function getCurrentLanguage(): Promise<void> {
-  let languageCode = await SharedPrefHelper.getString('selectedLanguage');
-  if (languageCode === '') {
-    await SharedPrefHelper.setData('selectedLanguage', 'ar');
-    languageCode = 'ar';
+  let languageCode = '';
+  try {
+    languageCode = await SharedPrefHelper.getString('selectedLanguage');
+    if (languageCode === '') await SharedPrefHelper.setData('selectedLanguage', 'ar');
+  } catch (error) {
+    // An unreadable store must not keep the app from starting: it starts in Arabic.
+    debugLog.warning(`The saved language could not be read: ${redactValue(error)}`);
   }
-  appValues.currentAppLocale = { languageCode };
+  appValues.currentAppLocale = { languageCode: languageCode || 'ar' };
 }
 
 export function doSomeGeneralSetups(): void {

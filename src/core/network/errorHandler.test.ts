@@ -75,18 +75,18 @@ describe('error mapping', () => {
       code: UNKNOWN_ERROR_CODE,
     },
     {
-      name: 'a number where a text belongs',
+      name: 'a number where a text belongs is left out',
       status: 422,
       body: { message: 5 },
       message: GENERIC_AR,
-      code: UNKNOWN_ERROR_CODE,
+      code: undefined,
     },
     {
-      name: 'a list that is not a list',
+      name: 'a lone field message counts as its list',
       status: 422,
       body: { errors: { email: 'taken' } },
-      message: GENERIC_AR,
-      code: UNKNOWN_ERROR_CODE,
+      message: 'taken',
+      code: undefined,
     },
   ])('$name', async ({ status, body, message, code }) => {
     const failure = await failureFor(status, JSON_API, JSON.stringify(body));
