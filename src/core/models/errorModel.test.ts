@@ -2,7 +2,7 @@
 import type { AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '@/core/network/apiService';
-import { freshClient, startTinyServer, useTranslations, type TinyServer } from '@/core/network/httpTestKit';
+import { freshClient, startTinyServer, useTranslations, type TinyServer } from '@/test/httpTestKit';
 import { guardedCall } from '@/core/network/networkResult';
 
 const GENERIC_EN = 'Something went wrong, please try again later';

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '@/platform/memory';
 import { ApiService } from './apiService';
 import { answer } from './apiService';
-import { freshClient, startTinyServer, type TinyServer } from './httpTestKit';
+import { freshClient, startTinyServer, type TinyServer } from '@/test/httpTestKit';
 import { scrubRequestError } from './requestRedaction';
 
 let server: TinyServer;
