@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs type check, lint, unit and browser tests,
-# and ends with one line counting the unit and browser tests.
+# Installs what is missing, then runs type check, lint, unit tests, the release-bundle check and
+# browser tests, and ends with the unit and browser counts, each on its line, then their total.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensureDeps.sh

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isAxiosError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DecodingError } from '@/core/models/wire';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { ApiService } from './apiService';
 import { ErrorHandler, UNKNOWN_ERROR_CODE } from './errorHandler';
@@ -131,6 +133,7 @@ describe('error mapping', () => {
     ['an object where an array is read', '{"data": []}', (api: ApiService) => api.getAppVersionSettings()],
     ['an empty body where a record is read', '', (api: ApiService) => api.getUnlockedUserCoupons('d1')],
   ])('a success answer with %s gives the generic failure', async (_name, body, call) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     server = await startTinyServer((_request, response) => {
       response.writeHead(200, { 'Content-Type': JSON_API });
       response.end(body);
@@ -142,6 +145,32 @@ describe('error mapping', () => {
       code: UNKNOWN_ERROR_CODE,
       message: GENERIC_AR,
     });
+  });
+
+  it('prints a wrong field type at warning level by its path, never its value, and keeps the cause', async () => {
+    server = await startTinyServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': JSON_API });
+      response.end('{"data": {"type": "countries", "id": 966, "attributes": {"name": "Kingdom-of-Values"}}}');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const api = new ApiService(await freshClient(), server.baseUrl);
+    const result = await guardedCall(() => api.getUserCountry());
+    expect(result.type === 'failure' && result.error.failure.message).toBe(GENERIC_AR);
+    expect(result.type === 'failure' && result.error.cause).toBeInstanceOf(DecodingError);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [line] = warn.mock.calls[0]!;
+    expect(line).toContain('data.id');
+    expect(line).not.toMatch(/966|Kingdom-of-Values/);
+  });
+
+  it('keeps the HTTP error it came from', async () => {
+    server = await startTinyServer((_request, response) => {
+      response.writeHead(400, { 'Content-Type': JSON_API });
+      response.end('{"message":"Coupon expired"}');
+    });
+    const api = new ApiService(await freshClient(), server.baseUrl);
+    const result = await guardedCall(() => api.getCountries());
+    expect(result.type === 'failure' && isAxiosError(result.error.cause)).toBe(true);
   });
 
   it('gives the generic failure on a time-out', async () => {

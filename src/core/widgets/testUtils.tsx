@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { i18n, LocalizationScope, type LanguageCode } from '@/core/localization/localization';
 import { CodegenLoader } from '@/generated/codegenLoader';
@@ -19,6 +19,27 @@ export async function renderInLanguage(
       {ui}
     </LocalizationScope>,
   );
-  await i18n.changeLanguage(languageCode);
+  // The switch re-renders everything that reads the language: inside act, so the test sees it done.
+  await act(() => i18n.changeLanguage(languageCode));
   return result;
+}
+
+/** Opens a sheet from code inside act: the host draws it at once. Resolves with the sheet's result. */
+export function openSheet<T>(show: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  act(() => {
+    result = show();
+  });
+  return result;
+}
+
+/**
+ * Waits inside act for what closes a sheet, or for its result: closing re-renders Ionic's modal,
+ * and the host drops the sheet a moment after.
+ */
+export async function whileClosing<T>(closing: Promise<T>): Promise<T> {
+  const value = await act(() => closing);
+  // The host drops a closed sheet on the next task.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return value;
 }

@@ -68,6 +68,20 @@ describe('foreground messages', () => {
   });
 });
 
+it('prints a foreground message by its id, nothing of its content', async () => {
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  messaging.deliverForeground({
+    messageId: 'm7',
+    notification: { title: 'Tavrin', body: 'Your code 4321' },
+    data: { storeId: '39' },
+  });
+  await InAppNotification.settled();
+  await InAppNotification.dismissAll();
+  const printed = debug.mock.calls.flat().join('\n');
+  expect(printed).toContain('m7');
+  for (const content of ['Tavrin', '4321', 'storeId', '39']) expect(printed).not.toContain(content);
+});
+
 describe('background messages', () => {
   it('logs the message id and nothing of its content', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -52,11 +52,10 @@ export class FirebaseHelper {
   }
 
   static onForegroundMessage(message: RemoteMessage): void {
-    debugLog.debug('Got a message whilst in the foreground!');
-    debugLog.debug(`Message data: ${JSON.stringify(message.data ?? {})}`);
+    // The message's texts and data are the user's own: only its id is printed.
+    debugLog.debug(`Got a message whilst in the foreground: ${message.messageId ?? ''}`);
     const { notification } = message;
     if (!notification) return;
-    debugLog.debug(`Message also contained a notification: ${JSON.stringify(notification)}`);
     const title = notification.title?.trim() ? notification.title : undefined;
     const body = notification.body?.trim() ? notification.body : undefined;
     // A lone title is shown as the notice's text rather than above an empty line.

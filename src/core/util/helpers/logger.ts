@@ -8,7 +8,8 @@ const order: Record<LogLevel, number> = { fine: 0, debug: 1, info: 2, warning: 3
 export class Logger {
   constructor(
     private readonly name = '',
-    public minLevel: LogLevel = import.meta.env.PROD ? 'info' : 'fine',
+    // Release builds print warnings and errors only.
+    public minLevel: LogLevel = import.meta.env.PROD ? 'warning' : 'fine',
   ) {}
 
   log(level: LogLevel, message: unknown): void {
@@ -38,4 +39,4 @@ export class Logger {
 }
 
 /** The app's general debug printer (the console lines of start-up and the services). */
-export const debugLog = new Logger('', 'fine');
+export const debugLog = new Logger();

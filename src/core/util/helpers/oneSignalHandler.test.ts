@@ -79,4 +79,19 @@ describe('OneSignalHandler.initialize', () => {
     expect(fired).toEqual([]);
     expect(service.displayed).toEqual([]);
   });
+
+  it('prints ids, never the payload', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const notification = service.notification(readable, { title: 'Tavrin', body: 'Your code 4321' });
+    service.deliverForeground(notification);
+    service.click(notification, { url: 'https://tavrin.app/private' });
+    service.inAppMessage('click', {
+      message: { messageId: 'm1' },
+      result: { closingMessage: true, url: 'https://tavrin.app/private' },
+    });
+    await settle();
+    const printed = debug.mock.calls.flat().join('\n');
+    expect(printed).toContain(notification.notificationId);
+    for (const content of ['4321', 'Tavrin', 'Noon', 'private']) expect(printed).not.toContain(content);
+  });
 });

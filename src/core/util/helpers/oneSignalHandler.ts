@@ -30,13 +30,14 @@ export class OneSignalHandler {
       if (current.id) void SharedPrefHelper.setData('oneSignalUserId', current.id);
     });
     service.onPermissionChange((granted) => debugLog.debug(`Has permission ${granted}`));
+    // Payloads carry the user's own texts and links: only their ids are printed.
     service.onNotificationClick(({ notification }) => {
       // Taps open the app where it was; they navigate nowhere.
-      debugLog.debug(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${JSON.stringify(notification)}`);
+      debugLog.debug(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${notification.notificationId}`);
     });
     service.onForegroundWillDisplay(OneSignalHandler.onForegroundNotification);
-    service.onInAppMessage('click', ({ result }) => {
-      debugLog.debug(`In App Message Clicked: ${JSON.stringify(result ?? {})}`);
+    service.onInAppMessage('click', ({ message }) => {
+      debugLog.debug(`In App Message Clicked: ${message.messageId}`);
     });
     for (const [name, line] of inAppMessageLines) {
       service.onInAppMessage(name, ({ message }) => debugLog.debug(`${line}${message.messageId}`));
@@ -46,10 +47,9 @@ export class OneSignalHandler {
 
   static onForegroundNotification(event: ForegroundNotificationEvent): void {
     const { notification } = event;
-    debugLog.debug(`one signal notification: ${JSON.stringify(notification)}`);
+    debugLog.debug(`one signal notification: ${notification.notificationId}`);
     try {
-      const payload = OneSignalNotificationModel.fromJson(decodeJson(notification.rawPayload));
-      debugLog.debug(payload.alert);
+      OneSignalNotificationModel.fromJson(decodeJson(notification.rawPayload));
     } catch (error) {
       // A payload we cannot read must not cost the user the notification itself.
       debugLog.warning(`one signal payload unreadable: ${String(error)}`);

@@ -9,7 +9,7 @@ import {
   loginToActBenefitKey,
   showLoginToMakeActionsBottomSheet,
 } from '../showLoginToMakeActionsBottomSheet';
-import { renderInLanguage } from '../testUtils';
+import { openSheet, renderInLanguage, whileClosing } from '../testUtils';
 import { closeTopSheet, useSheet } from './sheetHost';
 
 function DoneButton() {
@@ -37,53 +37,55 @@ describe('showPrimaryBottomSheet', () => {
 
   it('resolves with the value it is closed with, after its dismiss callback', async () => {
     const order: string[] = [];
-    const result = showPrimaryBottomSheet<string>(<DoneButton />, {
-      onDismiss: () => order.push('dismissed'),
-    }).then((value) => {
+    const result = openSheet(() =>
+      showPrimaryBottomSheet<string>(<DoneButton />, {
+        onDismiss: () => order.push('dismissed'),
+      }),
+    ).then((value) => {
       order.push(`resolved ${value}`);
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Pick' }));
-    await result;
+    await whileClosing(result);
     expect(order).toEqual(['dismissed', 'resolved picked']);
     await gone('Pick');
   });
 
   it.each(['backdrop', 'gesture', 'close'])('resolves with nothing when dismissed by %s', async (role) => {
     const onDismiss = vi.fn();
-    const result = showPrimaryBottomSheet(<p>Body</p>, { onDismiss });
+    const result = openSheet(() => showPrimaryBottomSheet(<p>Body</p>, { onDismiss }));
     await screen.findByText('Body');
-    await topModal().dismiss(undefined, role);
-    await expect(result).resolves.toBeUndefined();
+    await whileClosing(topModal().dismiss(undefined, role));
+    await expect(whileClosing(result)).resolves.toBeUndefined();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closes from its close icon', async () => {
-    const result = showPrimaryBottomSheet(<p>Body</p>);
+    const result = openSheet(() => showPrimaryBottomSheet(<p>Body</p>));
     await userEvent.click(await screen.findByRole('button', { name: en.close }));
-    await expect(result).resolves.toBeUndefined();
+    await expect(whileClosing(result)).resolves.toBeUndefined();
   });
 
   it.each([
     [false, '24px'],
     [true, '0px'],
   ])('with no padding %s insets its content %s', async (hasNoPadding, inset) => {
-    const result = showPrimaryBottomSheet(<p>Body</p>, { hasNoPadding });
+    const result = openSheet(() => showPrimaryBottomSheet(<p>Body</p>, { hasNoPadding }));
     const content = (await screen.findByText('Body')).parentElement!;
     expect(content.style.paddingInline).toBe(inset);
-    await closeTopSheet();
-    await result;
+    await whileClosing(closeTopSheet());
+    await whileClosing(result);
   });
 
   it('keeps stacked sheets apart and closes the top one first', async () => {
-    const first = showPrimaryBottomSheet(<p>First</p>);
+    const first = openSheet(() => showPrimaryBottomSheet(<p>First</p>));
     await screen.findByText('First');
-    const second = showPrimaryBottomSheet(<p>Second</p>);
+    const second = openSheet(() => showPrimaryBottomSheet(<p>Second</p>));
     await screen.findByText('Second');
-    await closeTopSheet('top');
-    await expect(second).resolves.toBe('top');
+    await whileClosing(closeTopSheet('top'));
+    await expect(whileClosing(second)).resolves.toBe('top');
     expect(screen.getByText('First')).toBeInTheDocument();
-    await closeTopSheet();
-    await expect(first).resolves.toBeUndefined();
+    await whileClosing(closeTopSheet());
+    await expect(whileClosing(first)).resolves.toBeUndefined();
   });
 });
 
@@ -99,10 +101,10 @@ describe('showLoginToMakeActionsBottomSheet', () => {
     [{ isFromCouponAction: true, isFromCashbackAction: true }, 'shareYourExperience'],
   ])('with %j shows %s', async (flags, key) => {
     expect(loginToActBenefitKey(flags)).toBe(key);
-    const result = showLoginToMakeActionsBottomSheet(flags);
+    const result = openSheet(() => showLoginToMakeActionsBottomSheet(flags));
     expect(await screen.findByText(en[key]!)).toBeInTheDocument();
-    await closeTopSheet();
-    await result;
+    await whileClosing(closeTopSheet());
+    await whileClosing(result);
   });
 
   it.each([
@@ -110,18 +112,18 @@ describe('showLoginToMakeActionsBottomSheet', () => {
     [en.signUp, Routes.registerScreen],
   ])('%s replaces the sheet with %s', async (label, route) => {
     const replace = vi.spyOn(nav.navigation, 'pushreplacementNamed').mockResolvedValue(undefined);
-    const result = showLoginToMakeActionsBottomSheet();
+    const result = openSheet(() => showLoginToMakeActionsBottomSheet());
     await userEvent.click(await screen.findByRole('button', { name: label }));
     expect(replace).toHaveBeenCalledWith(route);
-    await closeTopSheet();
-    await result;
+    await whileClosing(closeTopSheet());
+    await whileClosing(result);
   });
 
   it('closes on Back, opening nothing', async () => {
     const replace = vi.spyOn(nav.navigation, 'pushreplacementNamed');
-    const result = showLoginToMakeActionsBottomSheet();
+    const result = openSheet(() => showLoginToMakeActionsBottomSheet());
     await userEvent.click(await screen.findByRole('button', { name: en.back }));
-    await expect(result).resolves.toBeUndefined();
+    await expect(whileClosing(result)).resolves.toBeUndefined();
     expect(replace).not.toHaveBeenCalled();
   });
 });
@@ -139,18 +141,18 @@ describe('showCompleteProfileBottomSheet', () => {
         order.push(`push ${name} ${String(argument)}`);
         return undefined;
       });
-    const result = showCompleteProfileBottomSheet().then(() => order.push('closed'));
+    const result = openSheet(() => showCompleteProfileBottomSheet()).then(() => order.push('closed'));
     await userEvent.click(await screen.findByRole('button', { name: en.completeProfile }));
     await waitFor(() => expect(push).toHaveBeenCalled());
-    await result;
+    await whileClosing(result);
     expect(order).toEqual(['closed', `push ${Routes.updateUserProfileScreen} true`]);
   });
 
   it('closes on Cancel without opening anything', async () => {
     const push = vi.spyOn(nav.navigation, 'pushNamed');
-    const result = showCompleteProfileBottomSheet();
+    const result = openSheet(() => showCompleteProfileBottomSheet());
     await userEvent.click(await screen.findByRole('button', { name: en.cancel }));
-    await result;
+    await whileClosing(result);
     expect(push).not.toHaveBeenCalled();
   });
 });

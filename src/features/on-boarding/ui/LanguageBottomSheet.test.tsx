@@ -6,7 +6,7 @@ import { HttpClientFactory } from '@/core/network/httpClientFactory';
 import { useTranslations } from '@/test/httpTestKit';
 import type { CoreRepo } from '@/core/network/coreRepo';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
-import { renderInLanguage } from '@/core/widgets/testUtils';
+import { openSheet, renderInLanguage, whileClosing } from '@/core/widgets/testUtils';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { showLanguageBottomSheet } from './LanguageBottomSheet';
 
@@ -28,16 +28,17 @@ beforeEach(async () => {
   await renderInLanguage(<div>screen</div>, 'en');
 });
 
-describe('LanguageBottomSheet', () => {
+// Each test waits several times up to `slow`: its own time limit must allow for that.
+describe('LanguageBottomSheet', { timeout: 20_000 }, () => {
   it('starts on the saved language; a row tap and a dismissal store nothing', async () => {
     const announced = vi.fn();
     const subscription = eventBus.on(AppLanguageChangedEvent, announced);
-    const closed = showLanguageBottomSheet();
+    const closed = openSheet(() => showLanguageBottomSheet());
     await checked(/English/);
     await userEvent.click(await radio(/العربية/));
     await checked(/العربية/);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await closed;
+    await whileClosing(closed);
     expect(platform.preferences.values.get('selectedLanguage')).toBe('en');
     expect(platform.preferences.writes).toEqual([]);
     expect(announced).not.toHaveBeenCalled();
@@ -46,13 +47,13 @@ describe('LanguageBottomSheet', () => {
 
   it('Continue sets the accepted language of requests at once, before the language is stored', async () => {
     const client = HttpClientFactory.getClient();
-    const closed = showLanguageBottomSheet();
+    const closed = openSheet(() => showLanguageBottomSheet());
     await checked(/English/);
     await userEvent.click(await radio(/العربية/));
     // The store never finishes writing: the header must not wait for it.
     platform.preferences.set = () => new Promise(() => undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    await closed;
+    await whileClosing(closed);
     expect(client.defaults.headers.common['Accept-Language']).toBe('ar');
     expect(platform.preferences.values.get('selectedLanguage')).toBe('en');
   });
@@ -60,11 +61,11 @@ describe('LanguageBottomSheet', () => {
   it('Continue stores, announces and tells the host the chosen language', async () => {
     const announced = vi.fn();
     const subscription = eventBus.on(AppLanguageChangedEvent, announced);
-    const closed = showLanguageBottomSheet();
+    const closed = openSheet(() => showLanguageBottomSheet());
     await checked(/English/);
     await userEvent.click(await radio(/العربية/));
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    await closed;
+    await whileClosing(closed);
     await waitFor(
       () => expect(announced).toHaveBeenCalledWith(new AppLanguageChangedEvent({ languageCode: 'ar' })),
       slow,
