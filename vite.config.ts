@@ -78,6 +78,11 @@ export default defineConfig(({ mode }) => {
           },
         }),
         output: { keepNames: true },
+        // Neither Ionic package says it is free of side effects, so every component module would
+        // stay. Their component modules only define elements when asked: the unused ones go.
+        treeshake: {
+          moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        },
       },
     },
   };
