@@ -68,7 +68,6 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
       emptyOutDir: true,
       target: 'es2022',
-      // State-holder type names are logged and must survive minification.
       rolldownOptions: {
         // The widget gallery is for the development server and test builds only.
         ...(mode === 'e2e' && {
@@ -77,7 +76,6 @@ export default defineConfig(({ mode }) => {
             gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
           },
         }),
-        output: { keepNames: true },
         // Neither Ionic package says it is free of side effects, so every component module would
         // stay. Their component modules only define elements when asked: the unused ones go.
         treeshake: {

@@ -9,6 +9,7 @@ export type HomeState = { type: 'initial' };
 
 /** The app-wide home state holder. */
 export class HomeCubit extends Cubit<HomeState> {
+  static readonly typeName = 'HomeCubit';
   constructor(readonly homeRepo: HomeRepo) {
     super({ type: 'initial' });
   }

@@ -5,6 +5,7 @@ export type ProfileState = { type: 'initial' };
 
 /** The profile and account-settings state holder. */
 export class ProfileCubit extends Cubit<ProfileState> {
+  static readonly typeName = 'ProfileCubit';
   constructor(readonly profileRepo: ProfileRepo) {
     super({ type: 'initial' });
   }
