@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { preloadAlongside } from './scripts/preloadAlongside';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -44,10 +45,17 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+// Start-up imports the splash's chunk early; the animation player comes with it, not after it.
+const splashPreload = preloadAlongside(source('features/splash/SplashScreen.tsx'), [
+  source('features/splash/LottieSplash.tsx'),
+]);
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), splashPreload.plugin],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -68,6 +76,7 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
       emptyOutDir: true,
       target: 'es2022',
+      modulePreload: splashPreload.modulePreload,
       rolldownOptions: {
         // The widget gallery is for the development server and test builds only.
         ...(mode === 'e2e' && {

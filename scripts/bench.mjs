@@ -99,12 +99,12 @@ function readyBeyondAnimation(result) {
 
 ensureInstalled(work);
 ensureInstalled(bare);
-run('npx', ['vite', 'build', '--logLevel', 'warn'], bare);
+run('npx', ['vite', 'build', '--logLevel', 'error'], bare);
 
 const api = await startSampleApi();
 try {
   // The release mode, pointed at the sample API (its origin also goes into the page's policy).
-  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir'], root, {
+  run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', appDist, '--emptyOutDir'], root, {
     ...process.env,
     VITE_API_BASE_URL: api.baseUrl,
   });

@@ -94,5 +94,17 @@ export async function main({
   });
 }
 
+/**
+ * Fetches what the splash needs while the start-up steps run, so it is there when the root app
+ * asks for it: its screen, and with it (the build preloads them together) the animation player
+ * and its file, compiled but not yet run. A failure here is left to the splash's own loading.
+ */
+export function prefetchSplash(): void {
+  import('@/features/splash/SplashScreen').catch(() => undefined);
+}
+
 // Unit tests import this module to drive `main` themselves.
-if (import.meta.env.MODE !== 'test') void main();
+if (import.meta.env.MODE !== 'test') {
+  prefetchSplash();
+  void main();
+}
