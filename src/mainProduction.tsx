@@ -48,18 +48,20 @@ export function doSomeGeneralSetups(): void {
   });
 }
 
+const localization = {
+  supportedLocales: ['ar', 'en'],
+  startLocale: 'ar',
+  fallbackLocale: 'ar',
+  path: 'assets/translations',
+  assetLoader: CodegenLoader,
+} as const;
+
 export function renderApp(container: HTMLElement): void {
   setupIonicReact({ mode: 'md', animated: testConfig().animated ?? true });
   createRoot(container, {
     onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack),
   }).render(
-    <LocalizationScope
-      supportedLocales={['ar', 'en']}
-      startLocale="ar"
-      fallbackLocale="ar"
-      path="assets/translations"
-      assetLoader={CodegenLoader}
-    >
+    <LocalizationScope {...localization}>
       <TavrinClientApp router={new AppRouter()} />
     </LocalizationScope>,
   );
@@ -84,7 +86,7 @@ export async function main({
   await Promise.all([
     trackingPrompt().requestTrackingAuthorization(),
     ads().initialize(),
-    initLocalization(),
+    initLocalization(localization),
     setupGetIt(),
     FirebaseHelper.setupFirebase(),
   ]);
