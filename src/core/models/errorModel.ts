@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const errorBodySchema = z.object({
-  code: z.string().nullish(),
-  message: z.string().nullish(),
-  errors: z.record(z.string(), z.array(z.string().nullable())).nullish(),
+  code: z.nullish(z.string()),
+  message: z.nullish(z.string()),
+  errors: z.nullish(z.record(z.string(), z.array(z.nullable(z.string())))),
 });
 
 /** The API's error body: a code, a message, and messages per field in the body's order. */
