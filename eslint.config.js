@@ -31,6 +31,7 @@ export default tseslint.config(
       'test-results',
       'e2e-output',
       'playwright-report',
+      '.bench',
     ],
   },
   {

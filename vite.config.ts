@@ -3,16 +3,24 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { preloadAlongside } from './scripts/preloadAlongside';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   buildNumber?: string;
 };
 
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+// Start-up imports the splash's chunk early; the animation player comes with it, not after it.
+const splashPreload = preloadAlongside(source('features/splash/SplashScreen.tsx'), [
+  source('features/splash/LottieSplash.tsx'),
+]);
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), splashPreload.plugin],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -33,7 +41,7 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
       emptyOutDir: true,
       target: 'es2022',
-      // State-holder type names are logged and must survive minification.
+      modulePreload: splashPreload.modulePreload,
       rolldownOptions: {
         // The widget gallery is for the development server and test builds only.
         ...(mode === 'e2e' && {
@@ -42,7 +50,11 @@ export default defineConfig(({ mode }) => {
             gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
           },
         }),
-        output: { keepNames: true },
+        // Neither Ionic package says it is free of side effects, so every component module would
+        // stay. Their component modules only define elements when asked: the unused ones go.
+        treeshake: {
+          moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        },
       },
     },
   };

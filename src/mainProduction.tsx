@@ -53,19 +53,21 @@ export function doSomeGeneralSetups(): void {
   });
 }
 
+const localization = {
+  supportedLocales: ['ar', 'en'],
+  startLocale: 'ar',
+  fallbackLocale: 'ar',
+  path: 'assets/translations',
+  assetLoader: CodegenLoader,
+} as const;
+
 export function renderApp(container: HTMLElement): void {
   setupIonicReact({ mode: 'md', animated: testConfig().animated ?? true });
   const root = createRoot(container, {
     onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack),
   });
   const app = (
-    <LocalizationScope
-      supportedLocales={['ar', 'en']}
-      startLocale="ar"
-      fallbackLocale="ar"
-      path="assets/translations"
-      assetLoader={CodegenLoader}
-    >
+    <LocalizationScope {...localization}>
       <TavrinClientApp router={new AppRouter()} />
     </LocalizationScope>
   );
@@ -92,7 +94,7 @@ export async function main({
   await Promise.all([
     trackingPrompt().requestTrackingAuthorization(),
     ads().initialize(),
-    initLocalization(),
+    initLocalization(localization),
     setupGetIt(),
     FirebaseHelper.setupFirebase(),
   ]);
@@ -102,5 +104,17 @@ export async function main({
   });
 }
 
+/**
+ * Fetches what the splash needs while the start-up steps run, so it is there when the root app
+ * asks for it: its screen, and with it (the build preloads them together) the animation player
+ * and its file, compiled but not yet run. A failure here is left to the splash's own loading.
+ */
+export function prefetchSplash(): void {
+  import('@/features/splash/SplashScreen').catch(() => undefined);
+}
+
 // Unit tests import this module to drive `main` themselves.
-if (import.meta.env.MODE !== 'test') void main();
+if (import.meta.env.MODE !== 'test') {
+  prefetchSplash();
+  void main();
+}

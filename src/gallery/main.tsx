@@ -13,6 +13,9 @@ setupIonicReact({
   animated: new URLSearchParams(window.location.search).get('animated') !== 'false',
 });
 
+// The gallery switches between both languages at once.
+await Promise.all(['ar', 'en'].map((code) => CodegenLoader.prepare('assets/translations', code)));
+
 createRoot(document.getElementById('root')!).render(
   <LocalizationScope
     supportedLocales={['ar', 'en']}

@@ -18,6 +18,7 @@ const DEFAULT_COUNTRY_CODE = 'sa';
  * caller's country and the countries list, the push-player id upload and the password-eye flag.
  */
 export class BaseCubit extends Cubit<BaseState> {
+  static readonly typeName = 'BaseCubit';
   userCountry: CountryIdModel | undefined;
   selectedLanguageCode = 'ar';
   isPasswordObscured = true;

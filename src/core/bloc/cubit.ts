@@ -36,9 +36,13 @@ export abstract class Cubit<S> {
     return this.closed;
   }
 
-  /** The name the observer logs; class names are kept through minification. */
+  /**
+   * The name the observer logs. Each holder states it as a static `typeName`, since minified
+   * builds rename classes; the class name is only the fallback.
+   */
   get typeName(): string {
-    return this.constructor.name;
+    const type = this.constructor as { typeName?: string; name: string };
+    return type.typeName ?? type.name;
   }
 
   emit(next: S): void {

@@ -7,6 +7,7 @@ import { CodegenLoader } from '@/generated/codegenLoader';
 import { en } from '@/generated/en';
 
 type Localization = typeof import('./localization');
+type AssetLoader = import('./localization').AssetLoader;
 
 function Texts() {
   const { t } = useTranslation();
@@ -19,14 +20,24 @@ function Texts() {
 }
 
 // The runtime is one instance per module: each test loads a fresh one, with fresh adapters.
-async function mount(saved?: string): Promise<Localization & { saved: () => Promise<string | null> }> {
+async function mount(
+  saved?: string,
+  assetLoader: AssetLoader = CodegenLoader,
+  fetchAtStart = false,
+): Promise<Localization & { saved: () => Promise<string | null> }> {
   vi.resetModules();
   const { createMemoryPlatform, installMemoryPlatform } = await import('@/platform/memory');
   const platform = createMemoryPlatform();
   installMemoryPlatform(platform);
   if (saved !== undefined) await platform.preferences.set('localization.locale', saved);
   const localization = await import('./localization');
-  await localization.initLocalization();
+  const setup = {
+    supportedLocales: ['ar', 'en'],
+    startLocale: 'ar',
+    path: 'assets/translations',
+    assetLoader,
+  } as const;
+  await localization.initLocalization(fetchAtStart ? setup : undefined);
   const { LocalizationScope } = localization;
   render(
     <LocalizationScope
@@ -34,7 +45,7 @@ async function mount(saved?: string): Promise<Localization & { saved: () => Prom
       startLocale="ar"
       fallbackLocale="ar"
       path="assets/translations"
-      assetLoader={CodegenLoader}
+      assetLoader={assetLoader}
     >
       <Texts />
     </LocalizationScope>,
@@ -66,6 +77,26 @@ describe('localisation scope', () => {
     const { i18n } = await mount(saved);
     expect(i18n.language).toBe(code);
     expect(screen.getByTestId('login')).toHaveTextContent(text!);
+  });
+
+  it("fetches only the start language's table at start-up, and another on the first switch to it", async () => {
+    const fetched: string[] = [];
+    const tables = new Map<string, Record<string, string>>();
+    const loader: AssetLoader = {
+      prepare: async (_path, code) => {
+        fetched.push(code);
+        tables.set(code, code === 'ar' ? ar : en);
+      },
+      load: (_path, code) => tables.get(code),
+    };
+    const { setLocale } = await mount('en', loader, true);
+    expect(fetched).toEqual(['en']);
+    expect(screen.getByTestId('login')).toHaveTextContent(en.login!);
+
+    await act(() => setLocale('ar'));
+    expect(screen.getByTestId('login')).toHaveTextContent(ar.login!);
+    await act(() => setLocale('en'));
+    expect(fetched).toEqual(['en', 'ar']);
   });
 
   it.each([

@@ -11,26 +11,59 @@ export const i18n = i18next.createInstance();
 const SAVED_LOCALE_KEY = 'localization.locale';
 let restoredLocale: string | null = null;
 
-/** Start-up's localisation step: restores the language the runtime saved itself. */
-export async function initLocalization(): Promise<void> {
+/** Gives the translation tables: `load` gives a table once `prepare` (if it has one) has fetched it. */
+export interface AssetLoader {
+  prepare?(path: string, languageCode: string): Promise<void>;
+  load(path: string, languageCode: string): Record<string, string> | undefined;
+}
+
+interface TableSource {
+  supportedLocales: readonly LanguageCode[];
+  startLocale: LanguageCode;
+  path: string;
+  assetLoader: AssetLoader;
+}
+
+// Where tables of later languages come from: set at start-up, or by the scope.
+let source: TableSource | undefined;
+
+function startLanguage({ supportedLocales, startLocale }: TableSource): string {
+  return restoredLocale && (supportedLocales as readonly string[]).includes(restoredLocale)
+    ? restoredLocale
+    : startLocale;
+}
+
+/**
+ * Start-up's localisation step: restores the language the runtime saved itself and, given where
+ * the tables come from, fetches the table of the language the app starts in (only that one).
+ */
+export async function initLocalization(tables?: TableSource): Promise<void> {
   // An unreadable store starts in the start language, as the rest of start-up does.
   restoredLocale = await preferences()
     .get(SAVED_LOCALE_KEY)
     .catch(() => null);
+  if (!tables) return;
+  source = tables;
+  await tables.assetLoader.prepare?.(tables.path, startLanguage(tables));
+}
+
+/** Fetches and adds a language's table the first time the app switches to it. */
+async function ensureTable(languageCode: LanguageCode): Promise<void> {
+  if (!source || i18n.hasResourceBundle(languageCode, 'translation')) return;
+  await source.assetLoader.prepare?.(source.path, languageCode);
+  const table = source.assetLoader.load(source.path, languageCode);
+  if (table) i18n.addResourceBundle(languageCode, 'translation', table);
 }
 
 /** Switches every text at once and remembers the choice. */
 export async function setLocale(languageCode: LanguageCode): Promise<void> {
+  await ensureTable(languageCode);
   await i18n.changeLanguage(languageCode);
   await preferences().set(SAVED_LOCALE_KEY, languageCode);
 }
 
-interface ScopeProps {
-  supportedLocales: readonly LanguageCode[];
-  startLocale: LanguageCode;
+interface ScopeProps extends TableSource {
   fallbackLocale: LanguageCode;
-  path: string;
-  assetLoader: { load(path: string, languageCode: string): Record<string, string> | undefined };
   children: ReactNode;
 }
 
@@ -44,13 +77,15 @@ export function LocalizationScope({
   children,
 }: ScopeProps) {
   useState(() => {
+    source ??= { supportedLocales, startLocale, path, assetLoader };
+    // The tables fetched so far; the others are added when the language changes to them.
     const resources = Object.fromEntries(
-      supportedLocales.map((code) => [code, { translation: assetLoader.load(path, code) ?? {} }]),
+      supportedLocales.flatMap((code) => {
+        const table = assetLoader.load(path, code);
+        return table ? [[code, { translation: table }] as const] : [];
+      }),
     );
-    const lng =
-      restoredLocale && (supportedLocales as readonly string[]).includes(restoredLocale)
-        ? restoredLocale
-        : startLocale;
+    const lng = startLanguage({ supportedLocales, startLocale, path, assetLoader });
     if (!i18n.isInitialized) {
       void i18n.use(initReactI18next).init({
         resources,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { field, kind, record, type Infer, type WireRecord } from './wire';
 
 /** The "jsonapi" member: checked, never kept. */
@@ -77,7 +77,7 @@ export interface ApiBaseModel<T> {
 }
 
 /** Turns a present, non-null "data" value into the operation's type. */
-export type Converter<T> = z.ZodType<T>;
+export type Converter<T> = z.ZodMiniType<T>;
 
 const envelopes = new WeakMap<Converter<unknown>, WireRecord<ApiBaseModel<unknown>>>();
 
@@ -117,7 +117,10 @@ const listConverters = new WeakMap<WireRecord<unknown>, Converter<unknown[]>>();
 function lists(item: WireRecord<unknown>): Converter<unknown[]> {
   let converter = listConverters.get(item);
   if (!converter) {
-    converter = z.preprocess((data) => (Array.isArray(data) ? data : []), z.array(item.schema));
+    converter = z.pipe(
+      z.transform((data: unknown) => (Array.isArray(data) ? data : [])),
+      z.array(item.schema),
+    );
     listConverters.set(item, converter);
   }
   return converter;

@@ -1,5 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { decodeJson, isWrittenWithFraction } from '@/core/network/jsonDecode';
+
+// The tree-shakable form of zod; its English messages name the expected types in decoding errors.
+z.config(z.locales.en());
 
 /*
  * Building blocks of the wire records. A record is declared once as a list of fields (member
@@ -26,7 +29,7 @@ export class DecodingError extends Error {
   }
 }
 
-function decodingError(error: z.ZodError): DecodingError {
+function decodingError(error: z.core.$ZodError): DecodingError {
   return new DecodingError(
     error.issues.map((issue) => `${issue.path.length ? issue.path.join('.') : '(root)'}: ${issue.message}`),
   );
@@ -34,7 +37,7 @@ function decodingError(error: z.ZodError): DecodingError {
 
 /** How a present, non-null value is read and written. */
 export interface Kind<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   readonly write: (value: T) => unknown;
   /** Read from its holder: rejects a whole number that was written with a fraction or exponent. */
   readonly strict?: boolean;
@@ -47,14 +50,14 @@ export const kind = {
   string: { schema: z.string(), write: same } as Kind<string>,
   boolean: { schema: z.boolean(), write: same } as Kind<boolean>,
   /** Any number; its integer part (toward zero). */
-  integer: { schema: z.number().transform(wholePart), write: same } as Kind<number>,
+  integer: { schema: z.pipe(z.number(), z.transform(wholePart)), write: same } as Kind<number>,
   /** Any number, as a double. */
   real: { schema: z.number(), write: same } as Kind<number>,
   /** Any number, unchanged. */
   number: { schema: z.number(), write: same } as Kind<number>,
   /** Only a whole number written without fraction or exponent. */
   strictInteger: {
-    schema: z.number().int({ error: 'expected an integer' }),
+    schema: z.number().check(z.int({ error: 'expected an integer' })),
     write: same,
     strict: true,
   } as Kind<number>,
@@ -68,17 +71,20 @@ export const kind = {
     element: Kind<T>,
     options?: { nullElements?: N },
   ): Kind<N extends true ? (T | null)[] : T[]> {
-    const elementSchema = options?.nullElements ? element.schema.nullable() : element.schema;
-    let schema: z.ZodType = z.array(elementSchema);
+    const elementSchema = options?.nullElements ? z.nullable(element.schema) : element.schema;
+    let schema: z.ZodMiniType = z.array(elementSchema);
     if (element.strict) {
-      schema = z.preprocess((input, ctx) => {
-        if (Array.isArray(input)) {
-          input.forEach((_, index) => {
-            if (isWrittenWithFraction(input, index)) ctx.addIssue({ ...FRACTION_ISSUE, path: [index] });
-          });
-        }
-        return input;
-      }, schema);
+      schema = z.pipe(
+        z.transform((input: unknown, ctx) => {
+          if (Array.isArray(input)) {
+            input.forEach((_, index) => {
+              if (isWrittenWithFraction(input, index)) addIssue(ctx, FRACTION_MESSAGE, [index]);
+            });
+          }
+          return input;
+        }),
+        schema,
+      );
     }
     const write = (value: (T | null)[]) => value.map((item) => (item === null ? null : element.write(item)));
     return { schema, write } as unknown as Kind<N extends true ? (T | null)[] : T[]>;
@@ -86,25 +92,28 @@ export const kind = {
 
   /** A JSON string whose text is JSON, read by `record`. */
   jsonText<T>(record: WireRecord<T>): Kind<T> {
-    const schema = z
-      .string()
-      .transform((text, ctx) => {
-        try {
-          return decodeJson(text);
-        } catch {
-          ctx.addIssue({ code: 'custom', message: 'expected JSON text' });
-          return z.NEVER;
-        }
-      })
-      .pipe(record.schema);
+    const schema = z.pipe(
+      z.pipe(
+        z.string(),
+        z.transform((text: string, ctx) => {
+          try {
+            return decodeJson(text);
+          } catch {
+            addIssue(ctx, 'expected JSON text');
+            return z.NEVER;
+          }
+        }),
+      ),
+      record.schema,
+    );
     return {
-      schema: schema as unknown as z.ZodType<T>,
+      schema: schema as unknown as z.ZodMiniType<T>,
       write: (value) => JSON.stringify(record[WRITE](value)),
     };
   },
 
   /** A value read by a schema of its own; never written. */
-  custom<T>(schema: z.ZodType<T>): Kind<T> {
+  custom<T>(schema: z.ZodMiniType<T>): Kind<T> {
     return { schema, write: () => unreachableWrite() };
   },
 };
@@ -113,10 +122,12 @@ function unreachableWrite(): never {
   throw new Error('This member has no writer');
 }
 
-const FRACTION_ISSUE = {
-  code: 'custom',
-  message: 'expected an integer written without fraction or exponent',
-} as const;
+const FRACTION_MESSAGE = 'expected an integer written without fraction or exponent';
+
+/** Reports a failed check from inside a transform, at `path` below the value being read. */
+function addIssue(ctx: z.core.ParsePayload, message: string, path: PropertyKey[] = []): void {
+  ctx.issues.push({ code: 'custom', message, input: ctx.value, path });
+}
 
 type Presence = 'optional' | 'always';
 
@@ -154,10 +165,13 @@ export class Field<T, P extends Presence = 'optional', Kept extends boolean = tr
     return new Field(this.key, this.kind, this.presence, this.kept, true, this.fallback);
   }
 
-  get schema(): z.ZodType {
+  get schema(): z.ZodMiniType {
     if (this.presence === 'always' && !this.fallback) return this.kind.schema;
     const fallback = this.fallback;
-    return this.kind.schema.nullish().transform((value) => (value ?? fallback?.value) as T);
+    return z.pipe(
+      z.nullish(this.kind.schema),
+      z.transform((value) => (value ?? fallback?.value) as T),
+    );
   }
 }
 
@@ -177,7 +191,7 @@ export const field = {
   list: <T, N extends boolean = false>(key: string, element: Kind<T>, options?: { nullElements?: N }) =>
     fieldOf(kind.list(element, options))(key),
   jsonText: <T>(key: string, record: WireRecord<T>) => fieldOf(kind.jsonText(record))(key),
-  custom: <T>(key: string, schema: z.ZodType<T>) => fieldOf(kind.custom(schema))(key),
+  custom: <T>(key: string, schema: z.ZodMiniType<T>) => fieldOf(kind.custom(schema))(key),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -200,7 +214,7 @@ export type Members<S extends Shape> = Simplify<
 const WRITE = Symbol('write');
 
 export interface WireRecord<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** Reads one record; throws `DecodingError` on a value of the wrong JSON type. */
   fromJson(json: unknown): T;
   /** Reads a JSON array of records, in order; anything else fails. */
@@ -216,7 +230,7 @@ export interface WritableRecord<T> extends WireRecord<T> {
 /** The type of a record declared with `record` or `writableRecord`. */
 export type Infer<R> = R extends WireRecord<infer T> ? T : never;
 
-function parseWith<T>(schema: z.ZodType<T>, json: unknown): T {
+function parseWith<T>(schema: z.ZodMiniType<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (!result.success) throw decodingError(result.error);
   return result.data;
@@ -226,18 +240,21 @@ function parseWith<T>(schema: z.ZodType<T>, json: unknown): T {
 export function record<S extends Shape>(shape: S): WireRecord<Members<S>> {
   const fields = Object.entries(shape);
   const strictKeys = fields.filter(([, f]) => f.kind.strict).map(([, f]) => f.key);
-  let objectSchema: z.ZodType = z.object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])));
+  let objectSchema: z.ZodMiniType = z.object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])));
   if (strictKeys.length) {
-    objectSchema = z.preprocess((input, ctx) => {
-      if (input !== null && typeof input === 'object') {
-        for (const key of strictKeys) {
-          if (isWrittenWithFraction(input, key)) ctx.addIssue({ ...FRACTION_ISSUE, path: [key] });
+    objectSchema = z.pipe(
+      z.transform((input: unknown, ctx) => {
+        if (input !== null && typeof input === 'object') {
+          for (const key of strictKeys) {
+            if (isWrittenWithFraction(input, key)) addIssue(ctx, FRACTION_MESSAGE, [key]);
+          }
         }
-      }
-      return input;
-    }, objectSchema);
+        return input;
+      }),
+      objectSchema,
+    );
   }
-  const schema = objectSchema.transform((raw) => {
+  const transform = z.transform((raw) => {
     const wire = raw as Record<string, unknown>;
     const members: Record<string, unknown> = {};
     for (const [member, f] of fields) {
@@ -246,6 +263,7 @@ export function record<S extends Shape>(shape: S): WireRecord<Members<S>> {
     }
     return members as Members<S>;
   });
+  const schema = z.pipe(objectSchema, transform);
   const listSchema = z.array(schema);
 
   const write = (value: Members<S>): Record<string, unknown> => {
@@ -264,7 +282,7 @@ export function record<S extends Shape>(shape: S): WireRecord<Members<S>> {
   };
 
   return {
-    schema: schema as z.ZodType<Members<S>>,
+    schema: schema as z.ZodMiniType<Members<S>>,
     fromJson: (json) => parseWith(schema, json),
     listFromJson: (json) => parseWith(listSchema, json),
     [WRITE]: write,

@@ -1,5 +1,4 @@
 import { createGesture, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmark, warning } from 'ionicons/icons';
 import './InAppNotification.css';
 
@@ -81,7 +80,8 @@ function handleBackKey(): boolean {
 }
 
 async function present(request: NoticeRequest): Promise<void> {
-  defineToast();
+  // The toast element is fetched with the first notice, not at start-up.
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
   const previous = current;
   current = undefined;
   if (previous) await previous.dismiss(undefined, 'replaced').catch(() => false);

@@ -9,6 +9,7 @@ import { Routes } from '@/core/router/routes';
 import { applyLanguageToDocument } from '@/core/theme/appTheme';
 import { SheetHost } from '@/core/widgets/sheets/sheetHost';
 import { attachNavigator, createRoutePage, listenToBackButton } from '@/core/util/extensions/navigation';
+import { markAppReadyAfterRoot } from '@/core/util/helpers/appReady';
 import { appValues } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
@@ -54,11 +55,13 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
     attachNavigator(navRef.current, router);
     if (import.meta.env.VITE_TEST_HOOKS === 'true') installRouteTestHooks();
     const stopListening = listenToBackButton();
+    const stopWatching = navRef.current ? markAppReadyAfterRoot(navRef.current, root) : undefined;
     return () => {
+      stopWatching?.();
       stopListening();
       attachNavigator(null, router);
     };
-  }, [router]);
+  }, [router, root]);
 
   return (
     <CubitProvider providers={appWideHolders}>

@@ -1,5 +1,6 @@
-import { IonModal, IonPopover } from '@ionic/react';
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { modalController, popoverController } from '@ionic/core/components';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/core/localization/localization';
@@ -38,9 +39,14 @@ class SheetEntry implements SheetHandle {
     readonly at?: { x: number; y: number },
   ) {}
 
-  attach = (element: OverlayElement | null): void => {
-    if (element) this.attached(element);
-  };
+  private opened = false;
+
+  /** Puts the overlay up around `container` (once, also under a double mount). */
+  open(container: HTMLElement): void {
+    if (this.opened) return;
+    this.opened = true;
+    void openOverlay(this, container).then(this.attached, () => onDidDismiss(this, undefined));
+  }
 
   close = async (value?: unknown): Promise<void> => {
     // Ionic waits for a sheet that is still opening before it closes it.
@@ -94,52 +100,60 @@ export function useSheet(): SheetHandle {
   return handle;
 }
 
-function onDidDismiss(entry: SheetEntry, event: CustomEvent<{ data?: unknown }>): void {
-  entry.settle(event.detail.data);
+function onDidDismiss(entry: SheetEntry, data: unknown): void {
+  entry.settle(data);
   // Ionic still tidies the closed overlay's nodes in this turn; unmount it after that.
   setTimeout(() => setSheets(sheets.filter((other) => other !== entry)), 0);
 }
 
 const classes = (base: string, extra?: string) => [base, extra].filter(Boolean).join(' ');
 
-function Menu({ entry }: { entry: SheetEntry }) {
-  const { attach, options, content } = entry;
-  const at = entry.at ?? { x: 0, y: 0 };
-  return (
-    <IonPopover
-      ref={attach}
-      isOpen
-      className={classes('tv-menu', options.className)}
-      aria-label={options.label}
-      reference="event"
+// The overlay elements are defined with the first sheet or menu, so start-up does not load them.
+const defineOverlay = {
+  sheet: () => import('@ionic/core/components/ion-modal.js').then((module) => module.defineCustomElement()),
+  menu: () => import('@ionic/core/components/ion-popover.js').then((module) => module.defineCustomElement()),
+};
+
+async function openOverlay(entry: SheetEntry, container: HTMLElement): Promise<OverlayElement> {
+  await defineOverlay[entry.kind]();
+  const { label, className } = entry.options;
+  const labelled = label === undefined ? {} : { 'aria-label': label };
+  let overlay: OverlayElement;
+  if (entry.kind === 'menu') {
+    const at = entry.at ?? { x: 0, y: 0 };
+    overlay = await popoverController.create({
+      component: container,
+      cssClass: classes('tv-menu', className),
+      htmlAttributes: labelled,
+      reference: 'event',
       // Ionic places an event-anchored popover at the event's point.
-      event={{ clientX: at.x, clientY: at.y, target: document.body } as unknown as Event}
-      side="bottom"
-      alignment="start"
-      arrow={false}
-      onDidDismiss={(event) => onDidDismiss(entry, event)}
-    >
-      <SheetContext.Provider value={entry}>{content}</SheetContext.Provider>
-    </IonPopover>
-  );
+      event: { clientX: at.x, clientY: at.y, target: document.body } as unknown as Event,
+      side: 'bottom',
+      alignment: 'start',
+      arrow: false,
+    });
+  } else {
+    overlay = await modalController.create({
+      component: container,
+      cssClass: classes('tv-sheet', className),
+      htmlAttributes: { ...labelled, 'data-sheet-id': String(entry.id) },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: false,
+    });
+  }
+  void overlay.onDidDismiss().then(({ data }) => onDidDismiss(entry, data));
+  await overlay.present();
+  return overlay;
 }
 
-function Sheet({ entry }: { entry: SheetEntry }) {
-  const { attach, options, content, id } = entry;
-  return (
-    <IonModal
-      ref={attach}
-      isOpen
-      className={classes('tv-sheet', options.className)}
-      aria-label={options.label}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      data-sheet-id={id}
-      onDidDismiss={(event) => onDidDismiss(entry, event)}
-    >
-      <SheetContext.Provider value={entry}>{content}</SheetContext.Provider>
-    </IonModal>
+/** One sheet or menu: its content is drawn here, in the app's tree, into the overlay's page. */
+function Overlay({ entry }: { entry: SheetEntry }) {
+  const [container] = useState(() => document.createElement('div'));
+  useEffect(() => entry.open(container), [entry, container]);
+  return createPortal(
+    <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>,
+    container,
   );
 }
 
@@ -151,6 +165,15 @@ export function SheetHost({ fallback = false }: { fallback?: boolean }) {
   const open = useSyncExternalStore(subscribe, () => sheets);
   const others = useSyncExternalStore(subscribeHosts, () => appHosts);
   useEffect(() => {
+    // Off the start-up path, once the page is idle, so that the first sheet opens at once.
+    if (fallback || typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(
+      () => void Promise.all([defineOverlay.sheet(), defineOverlay.menu()]).catch(() => undefined),
+      { timeout: 3000 },
+    );
+    return () => cancelIdleCallback(idle);
+  }, [fallback]);
+  useEffect(() => {
     if (fallback) return;
     setAppHosts(appHosts + 1);
     return () => setAppHosts(appHosts - 1);
@@ -158,13 +181,9 @@ export function SheetHost({ fallback = false }: { fallback?: boolean }) {
   if (fallback && others > 0) return null;
   return (
     <>
-      {open.map((entry) =>
-        entry.kind === 'menu' ? (
-          <Menu key={entry.id} entry={entry} />
-        ) : (
-          <Sheet key={entry.id} entry={entry} />
-        ),
-      )}
+      {open.map((entry) => (
+        <Overlay key={entry.id} entry={entry} />
+      ))}
     </>
   );
 }

@@ -8,6 +8,7 @@ export { AppVersionSettingsState } from './appVersionSettingsState';
 
 /** The one app-version state holder of the process: settings, default country, update flag. */
 export class AppVersionSettingsCubit extends Cubit<AppVersionSettingsState> {
+  static readonly typeName = 'AppVersionSettingsCubit';
   /** The update to offer is a skippable one; set by the splash, read by the update screen. */
   isRecommendedUpdate = false;
 

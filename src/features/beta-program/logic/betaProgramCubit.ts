@@ -5,6 +5,7 @@ export type BetaProgramState = { type: 'initial' };
 
 /** The beta-programme state holder. */
 export class BetaProgramCubit extends Cubit<BetaProgramState> {
+  static readonly typeName = 'BetaProgramCubit';
   constructor(readonly betaProgramRepo: BetaProgramRepo) {
     super({ type: 'initial' });
   }

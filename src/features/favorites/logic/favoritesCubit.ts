@@ -5,6 +5,7 @@ export type FavoritesState = { type: 'initial' };
 
 /** The app-wide favourites state holder. */
 export class FavoritesCubit extends Cubit<FavoritesState> {
+  static readonly typeName = 'FavoritesCubit';
   constructor(readonly favoritesRepo: FavoritesRepo) {
     super({ type: 'initial' });
   }

@@ -5,6 +5,7 @@ export type HelpCenterState = { type: 'initial' };
 
 /** The help-centre state holder. */
 export class HelpCenterCubit extends Cubit<HelpCenterState> {
+  static readonly typeName = 'HelpCenterCubit';
   constructor(readonly helpCenterRepo: HelpCenterRepo) {
     super({ type: 'initial' });
   }

@@ -62,6 +62,7 @@ function storesOf(answer: ApiBaseModel<StoreModel[]>): StoresEntity[] {
  * its plain fields; the fields with a setter emit their change.
  */
 export class HomeCubit extends Cubit<HomeState> {
+  static readonly typeName = 'HomeCubit';
   categoriesList: CategoriesEntity[] = [];
   /** Position of the chosen category in the strip; 0 is "all". */
   selectedCategoryIndex = 0;

@@ -5,6 +5,7 @@ export type NotificationsState = { type: 'initial' };
 
 /** The notifications state holder. */
 export class NotificationsCubit extends Cubit<NotificationsState> {
+  static readonly typeName = 'NotificationsCubit';
   constructor(readonly notificationsRepo: NotificationsRepo) {
     super({ type: 'initial' });
   }

@@ -34,6 +34,7 @@ const NOT_SPECIFIED = 'Not Specified';
  * bus. Results that arrive after `close()` are dropped.
  */
 export class ProfileCubit extends Cubit<ProfileState> {
+  static readonly typeName = 'ProfileCubit';
   userModel: UserModel | undefined;
   /** Set by `isRegistered`: a non-empty token is stored. */
   isUserRegistered: boolean | undefined;

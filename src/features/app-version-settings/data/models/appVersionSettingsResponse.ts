@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { field, record, type Infer } from '@/core/models/wire';
 
 // ISO-8601 date with optional time, "T" or space between, optional fraction and zone.
 const DATE_TIME =
   /^[+-]?\d{4,6}-?\d\d-?\d\d(?:[T ]\d\d(?::?\d\d(?::?\d\d(?:[.,]\d+)?)?)?\s?(?:Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
 
-const dateTime = z.string().regex(DATE_TIME, { error: 'expected a date-time' });
+const dateTime = z.string().check(z.regex(DATE_TIME, { error: 'expected a date-time' }));
 
 /** The settings of one mobile-settings entry; texts and switches may be missing or null. */
 export const Settings = record({

@@ -28,6 +28,7 @@ const failureText = (result: NetworkFailure<UserModel>): string => result.error.
  * Results that arrive after the holder has closed are dropped; the sign-in save still runs.
  */
 export class LoginCubit extends Cubit<LoginState> {
+  static readonly typeName = 'LoginCubit';
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   /** Digits as typed, without the country code. */

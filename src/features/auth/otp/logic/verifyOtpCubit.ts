@@ -5,6 +5,7 @@ export type VerifyOtpState = { type: 'initial' };
 
 /** The one-time-code state holder. */
 export class VerifyOtpCubit extends Cubit<VerifyOtpState> {
+  static readonly typeName = 'VerifyOtpCubit';
   constructor(readonly otpRepo: OTPRepo) {
     super({ type: 'initial' });
   }

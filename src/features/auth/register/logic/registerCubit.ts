@@ -5,6 +5,7 @@ export type RegisterState = { type: 'initial' };
 
 /** The sign-up state holder. */
 export class RegisterCubit extends Cubit<RegisterState> {
+  static readonly typeName = 'RegisterCubit';
   constructor(readonly registerRepo: RegisterRepo) {
     super({ type: 'initial' });
   }
