@@ -83,7 +83,10 @@ export class CapacitorAds implements AdsAdapter {
     await AdMob.initialize();
   }
 
-  loadInterstitial({ adUnitId, immersiveMode }: InterstitialRequest, callbacks: InterstitialLoadCallbacks): void {
+  loadInterstitial(
+    { adUnitId, immersiveMode }: InterstitialRequest,
+    callbacks: InterstitialLoadCallbacks,
+  ): void {
     AdMob.prepareInterstitial({ adId: adUnitId, immersiveMode }).then(
       () => callbacks.onLoaded(new CapacitorInterstitialAd(adUnitId)),
       (thrown: unknown) => callbacks.onFailedToLoad(adErrorOf(thrown)),
