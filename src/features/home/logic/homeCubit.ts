@@ -15,7 +15,6 @@ import { debugLog } from '@/core/util/helpers/logger';
 import { settings } from '@/core/util/helpers/settings';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
-import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { ads, type InterstitialAd, type NativeAd, type NativeAdFactoryId } from '@/platform/ads';
 import { network } from '@/platform/network';
 import type { CouponActionType, CouponUseType, FilterMap, HomeRepo } from '../data/homeRepo';
@@ -603,6 +602,9 @@ export class HomeCubit extends Cubit<HomeState> {
     const signedIn = await SharedPrefHelper.isLoggedInUser();
     if (!isMounted()) return;
     if (!signedIn) {
+      // The sheet loads with the first guest's tap, not with the app.
+      const { showLoginToMakeActionsBottomSheet } =
+        await import('@/core/widgets/showLoginToMakeActionsBottomSheet');
       void showLoginToMakeActionsBottomSheet();
       return;
     }
