@@ -3,6 +3,24 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const pluginsBehindAdapters = {
+  group: [
+    '@capacitor/*',
+    '@capacitor-firebase/*',
+    '@capacitor-community/*',
+    '@capgo/*',
+    '@aparajita/*',
+    '@sentry/*',
+    'onesignal-cordova-plugin',
+    'capacitor-moengage-core',
+    'com.adjust.sdk',
+  ],
+  message: 'Plugins are reached only through the adapters in src/platform.',
+};
+
+// The test folder is Node-only and imports the test runner: app code would ship it.
+const testKitInTestsOnly = { group: ['@/test/*'], message: 'src/test is for tests only.' };
+
 export default tseslint.config(
   {
     ignores: [
@@ -16,41 +34,30 @@ export default tseslint.config(
     ],
   },
   {
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended, reactHooks.configs.flat.recommended],
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      ecmaVersion: 2022,
+      globals: { ...globals.browser, ...globals.node },
+      // Type information for the promise rules.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '@capacitor/*',
-                '@capacitor-firebase/*',
-                '@capacitor-community/*',
-                '@capgo/*',
-                '@aparajita/*',
-                '@sentry/*',
-                'onesignal-cordova-plugin',
-                'capacitor-moengage-core',
-                'com.adjust.sdk',
-              ],
-              message: 'Plugins are reached only through the adapters in src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [pluginsBehindAdapters, testKitInTestsOnly] }],
     },
   },
   {
     // Playwright fixtures hand values on with a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // A feature's test kit (`xTestKit.ts`) is imported by its tests only.
+    files: ['**/*.test.{ts,tsx}', '**/*TestKit.ts', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [pluginsBehindAdapters] }] },
   },
   {
     files: ['src/platform/**', 'capacitor.config.ts'],

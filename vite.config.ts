@@ -1,48 +1,13 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   buildNumber?: string;
 };
-
-function origin(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return '';
-  }
-}
-
-// The policy only goes into built pages: the dev server injects inline scripts of its own.
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  return {
-    name: 'tavrin-csp',
-    apply: 'build',
-    transformIndexHtml(html) {
-      const api = origin(env.VITE_API_BASE_URL ?? '');
-      // Test builds talk to sample servers on loopback ports chosen at run time.
-      const local = env.VITE_TEST_HOOKS === 'true' ? ' http://127.0.0.1:* http://localhost:*' : '';
-      const policy = [
-        "default-src 'self'",
-        "script-src 'self'",
-        "style-src 'self' 'unsafe-inline'",
-        `connect-src 'self' data: ${api}${local}`,
-        `img-src 'self' data: blob: https:${local}`,
-        "font-src 'self' data:",
-        "media-src 'self' https:",
-        "object-src 'none'",
-        "base-uri 'self'",
-      ].join('; ');
-      return html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      );
-    },
-  };
-}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

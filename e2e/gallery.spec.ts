@@ -54,7 +54,7 @@ for (const language of ['ar', 'en'] as const) {
         await page.screenshot({ path: testInfo.outputPath(name) });
       });
       for (const name of ['Bottom sheet', 'Login to act: coupon', 'Complete profile']) {
-        await page.getByRole('button', { name, exact: true }).click();
+        await page.getByTestId('gallery-sheets').getByRole('button', { name, exact: true }).click();
         await expect(sheet(page)).toBeVisible();
         await page.screenshot({
           path: testInfo.outputPath(`sheet-${language}-${name.replace(/\W+/g, '-')}.png`),
@@ -98,7 +98,7 @@ for (const language of ['ar', 'en'] as const) {
     test('sheets are named for screen readers while open', async ({ page }) => {
       await openGallery(page, language);
       for (const name of ['Bottom sheet', 'Login to act', 'Complete profile']) {
-        await page.getByRole('button', { name, exact: true }).click();
+        await page.getByTestId('gallery-sheets').getByRole('button', { name, exact: true }).click();
         await expect(sheet(page)).toBeVisible();
         const results = await new AxeBuilder({ page })
           .include('ion-modal.show-modal')
@@ -155,14 +155,19 @@ test.describe('controls', () => {
     await button('button-normal').tap();
     await button('button-loading').tap();
     await button('button-disabled').tap({ force: true });
+    await button('button-disabled-loading').tap({ force: true });
     await expect(page.getByTestId('button-taps')).toHaveText('normal 1, loading 0, disabled 0');
-    await expect(page.getByTestId('button-loading').locator('ion-spinner')).toBeVisible();
     await expect(button('button-loading')).toHaveCSS('background-color', 'rgb(39, 97, 255)');
-    for (const id of ['button-disabled', 'button-disabled-loading']) {
+    for (const [id, spins] of [
+      ['button-disabled', false],
+      ['button-disabled-loading', true],
+    ] as const) {
       await expect(button(id)).toBeDisabled();
       await expect(button(id)).toHaveCSS('background-color', 'rgb(205, 208, 211)');
-      await expect(page.getByTestId(id).locator('ion-spinner')).toHaveCount(0);
+      await expect(page.getByTestId(id).locator('ion-spinner')).toHaveCount(spins ? 1 : 0);
     }
+    for (const id of ['button-loading', 'button-disabled-loading'])
+      await expect(page.getByTestId(id).locator('ion-spinner')).toBeVisible();
   });
 
   test('a pasted phone number keeps only its digits', async ({ page }) => {

@@ -2,7 +2,13 @@ import { expect, test, type Page } from './fixtures';
 
 // Routes open probe pages (route name, argument, holders), so these tests hold whatever the screens become.
 
-const top = (page: Page) => page.locator('[data-testid="route-placeholder"]:visible');
+// The page on screen. Not `:visible`: Ionic adds a page transparent (`ion-page-invisible`) and shows it in
+// its next frame, so for a moment two pages have a box; the one below is hidden only after that frame.
+const top = (page: Page) =>
+  page
+    .locator('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)')
+    .last()
+    .getByTestId('route-placeholder');
 const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 async function openNavigator(page: Page, openApp: (o: { probeScreens: boolean }) => Promise<void>) {

@@ -74,6 +74,20 @@ test.describe('onboarding', () => {
     expect(sent.at(-1)).toBe('en');
   });
 
+  test('a tap beside the small drawing of a dot still reaches it', async ({ page, openApp }) => {
+    await openOnboarding(page, openApp);
+    const screen = onboarding(page);
+    const third = screen.getByRole('tab').nth(2);
+    const dot = await third.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+    // 18 px below the centre of an 8 px dot: off the drawing, inside its target.
+    await page.touchscreen.tap(dot.x, dot.y + 18);
+    await expect(third).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('اكتشف أكواد خصم حصرية');
+  });
+
   test('a swipe moves to the next page', async ({ page, openApp }) => {
     await openOnboarding(page, openApp, english);
     const pages = onboarding(page).locator('.tv-onboarding-pages');

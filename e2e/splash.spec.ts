@@ -1,3 +1,4 @@
+import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 
 // The browser build is version 1.0.0; each test sets the sample API's settings around it.
@@ -152,6 +153,42 @@ test.describe('splash', () => {
     await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
     expect(settingsRequests(sampleApi)).toBe(2);
   });
+
+  for (const language of ['ar', 'en'] as const) {
+    test(`in ${language}, a 2,500-character message scrolls and Retry stays on screen`, async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      // Words of both languages and one unbroken run, as a server's long message may hold.
+      const sentence = 'الخدمة غير متاحة مؤقتًا، يرجى المحاولة لاحقًا. Service unavailable, try later. ';
+      const message = (sentence.repeat(40) + 'x'.repeat(300)).slice(0, 2500);
+      expect(message).toHaveLength(2500);
+      sampleApi.fail({ operation: 'getAppVersionSettings', status: 503, body: { message }, times: 1 });
+      await openApp({
+        preferences:
+          language === 'en' ? { ...later, selectedLanguage: 'en', 'localization.locale': 'en' } : later,
+      });
+      const failure = page.getByTestId('splash-failure');
+      const text = failure.locator('p');
+      await expect(text).toHaveText(message);
+      const retry = failure.getByRole('button', { name: language === 'ar' ? 'إعادة المحاولة' : 'Retry' });
+      await expect(retry).toBeInViewport({ ratio: 1 });
+      // The message scrolls inside its box rather than off the screen or past its sides.
+      const box = await text.evaluate((el) => ({
+        scrolls: el.scrollHeight > el.clientHeight,
+        wide: el.scrollWidth > el.clientWidth,
+        focusable: el.tabIndex === 0,
+      }));
+      expect(box).toEqual({ scrolls: true, wide: false, focusable: true });
+      expect(await smallTargets(page, '[data-testid="splash-screen"]')).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`splash-long-error-${language}.png`) });
+      await retry.tap();
+      await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
+      expect(settingsRequests(sampleApi)).toBe(2);
+    });
+  }
 
   test('an empty settings answer offers Retry as well', async ({ page, openApp, sampleApi }) => {
     sampleApi.fail({ operation: 'getAppVersionSettings', status: 200, body: [], times: 1 });

@@ -22,6 +22,8 @@ step() {
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+step "release build" npm run --silent build
+step "release bundle holds no test-only code" node scripts/checkReleaseMarkers.mjs dist
 step "browser build" npm run --silent build:e2e
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
 

@@ -124,3 +124,24 @@ describe('main', () => {
     expect(platform.preferences.writes).toEqual([]);
   });
 });
+
+// Each of these left the page blank before: start-up rejected before the app was put up.
+describe('main with a preferences store that fails', () => {
+  it.each([
+    ['cannot be read', { get: true, set: false }],
+    ['cannot be written', { get: false, set: true }],
+    ['cannot be used at all', { get: true, set: true }],
+  ])('%s: starts in Arabic and puts the app up', async (_name, fails) => {
+    getIt.reset();
+    HttpClientFactory.resetForTests();
+    const platform = createMemoryPlatform();
+    const broken = () => Promise.reject(new Error('store unavailable'));
+    if (fails.get) platform.preferences.get = broken;
+    if (fails.set) platform.preferences.set = broken;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const runApp = vi.fn();
+    await main({ preparePlatform: async () => void installMemoryPlatform(platform), runApp });
+    expect(runApp).toHaveBeenCalledOnce();
+    expect(appValues.currentAppLocale).toEqual({ languageCode: 'ar' });
+  });
+});

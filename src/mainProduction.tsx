@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '@/core/bloc';
 import { setupGetIt } from '@/core/di/injection';
@@ -9,6 +10,7 @@ import { MyBlocObserver } from '@/core/util/helpers/blocObserver';
 import { appValues } from '@/core/util/helpers/constants';
 import { FirebaseHelper } from '@/core/util/helpers/firebaseHelper';
 import { debugLog } from '@/core/util/helpers/logger';
+import { redactValue } from '@/core/util/helpers/redact';
 import { OneSignalHandler } from '@/core/util/helpers/oneSignalHandler';
 import { settings } from '@/core/util/helpers/settings';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
@@ -31,12 +33,15 @@ export async function getAppVersions(): Promise<void> {
 }
 
 export async function getCurrentLanguage(): Promise<void> {
-  let languageCode = await SharedPrefHelper.getString('selectedLanguage');
-  if (languageCode === '') {
-    await SharedPrefHelper.setData('selectedLanguage', 'ar');
-    languageCode = 'ar';
+  let languageCode = '';
+  try {
+    languageCode = await SharedPrefHelper.getString('selectedLanguage');
+    if (languageCode === '') await SharedPrefHelper.setData('selectedLanguage', 'ar');
+  } catch (error) {
+    // An unreadable store must not keep the app from starting: it starts in Arabic.
+    debugLog.warning(`The saved language could not be read: ${redactValue(error)}`);
   }
-  appValues.currentAppLocale = { languageCode };
+  appValues.currentAppLocale = { languageCode: languageCode || 'ar' };
 }
 
 export function doSomeGeneralSetups(): void {
@@ -50,9 +55,10 @@ export function doSomeGeneralSetups(): void {
 
 export function renderApp(container: HTMLElement): void {
   setupIonicReact({ mode: 'md', animated: testConfig().animated ?? true });
-  createRoot(container, {
+  const root = createRoot(container, {
     onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack),
-  }).render(
+  });
+  const app = (
     <LocalizationScope
       supportedLocales={['ar', 'en']}
       startLocale="ar"
@@ -61,8 +67,10 @@ export function renderApp(container: HTMLElement): void {
       assetLoader={CodegenLoader}
     >
       <TavrinClientApp router={new AppRouter()} />
-    </LocalizationScope>,
+    </LocalizationScope>
   );
+  // The development server mounts twice, so effects that do not clean up show at once.
+  root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
 export interface MainOptions {

@@ -36,6 +36,7 @@ import { PrimaryRadioButton } from '@/core/widgets/PrimaryRadioButton';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { useSheet } from '@/core/widgets/sheets/sheetHost';
 import { TavrinLogoAndText } from '@/core/widgets/TavrinLogoAndText';
+import { RegionsSheetSection } from './RegionsSheetDemo';
 import './gallery.css';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
@@ -134,7 +135,22 @@ function PicturesSection() {
   );
 }
 
+// The labels the screens use most, in the gallery's language; the last one is cut at its end.
+const commonLabels = [
+  'completeProfile',
+  'goToStore',
+  'login',
+  'signUp',
+  'startShopping',
+  'continueText',
+  'retry',
+  'visitWebsite',
+  'getCoupon',
+  'unlockCouponNowBody',
+] as const;
+
 function ButtonsSection() {
+  const { t } = useTranslation();
   const [taps, setTaps] = useState({ normal: 0, loading: 0, disabled: 0 });
   const tap = (key: keyof typeof taps) => () =>
     setTaps((previous) => ({ ...previous, [key]: previous[key] + 1 }));
@@ -169,6 +185,12 @@ function ButtonsSection() {
           leading={<MySvg name="storefront" color="#FFFFFF" />}
           onPressed={() => {}}
         />
+      </div>
+      <h3>Common labels</h3>
+      <div className="gallery-stack" data-testid="button-labels">
+        {commonLabels.map((key) => (
+          <PrimaryButton key={key} text={t(key)} onPressed={() => {}} />
+        ))}
       </div>
     </Section>
   );
@@ -442,6 +464,11 @@ function SheetsSection() {
           text="Success notice"
           onPressed={() => InAppNotification.showSuccessMessage(t('done'))}
         />
+        {/* A server message keeps the language it was written in, whatever the app's. */}
+        <PrimaryButton
+          text="Server notice"
+          onPressed={() => InAppNotification.showErrorMessage('Back in a minute: try again (soon).')}
+        />
       </div>
     </Section>
   );
@@ -463,6 +490,7 @@ export function Gallery() {
           <TextsSection />
           <BadgesSection />
           <SheetsSection />
+          <RegionsSheetSection />
         </div>
       </IonContent>
     </IonPage>

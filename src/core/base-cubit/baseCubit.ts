@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import { setLocale, tr } from '@/core/localization/localization';
+import { setLocale } from '@/core/localization/localization';
 import type { CountryIdModel } from '@/core/models/countryIdModel';
 import type { CountryModel } from '@/core/models/countriesModel';
 import type { CoreRepo } from '@/core/network/coreRepo';
@@ -9,6 +9,7 @@ import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { BaseState } from './baseState';
+import { loadAndCacheCountries } from './countriesLoad';
 
 const DEFAULT_COUNTRY_CODE = 'sa';
 
@@ -46,19 +47,12 @@ export class BaseCubit extends Cubit<BaseState> {
 
   async getCountries(): Promise<void> {
     this.emitWhenOpen(BaseState.getCountriesLoading());
-    const result = await this.coreRepo.getCountries();
-    if (result.type === 'failure') {
-      this.emitWhenOpen(BaseState.getCountriesError(result.error.message));
+    const loaded = await loadAndCacheCountries(() => this.coreRepo.getCountries());
+    if ('error' in loaded) {
+      this.emitWhenOpen(BaseState.getCountriesError(loaded.error));
       return;
     }
-    const list = result.data.responseData;
-    // An answer without a list would wipe the cached countries: it counts as a failed load.
-    if (!Array.isArray(list)) {
-      this.emitWhenOpen(BaseState.getCountriesError(tr('somethingWentWrong')));
-      return;
-    }
-    this.countries = list;
-    await SharedPrefHelper.setCountriesListData(this.countries);
+    this.countries = loaded.countries;
     void this.getCountriesCodes();
     this.emitWhenOpen(BaseState.getCountriesSuccess());
   }

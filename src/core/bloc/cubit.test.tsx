@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit, CubitProvider, provide, useCubit, useCubitListener, useCubitState } from './index';
 
@@ -11,6 +11,10 @@ class CounterCubit extends Cubit<CounterState> {
   }
   count(values: number[]) {
     this.emit({ type: 'counted', values });
+  }
+  /** As an operation does once its awaited answer is in. */
+  countLate(values: number[]) {
+    this.emitWhenOpen({ type: 'counted', values });
   }
 }
 
@@ -28,7 +32,7 @@ describe('Cubit', () => {
     ]);
   });
 
-  it('refuses to emit once closed and reports create, change and close to the observer', async () => {
+  it('refuses to emit once closed, drops a late result, and reports create, change and close to the observer', async () => {
     const events: string[] = [];
     const previous = Bloc.observer;
     Bloc.observer = {
@@ -42,6 +46,8 @@ describe('Cubit', () => {
       await cubit.close();
       expect(cubit.isClosed).toBe(true);
       expect(() => cubit.count([2])).toThrow();
+      cubit.countLate([2]);
+      expect(cubit.state).toEqual({ type: 'counted', values: [1] });
       expect(events).toEqual([
         'create CounterCubit',
         'change {"type":"counted","values":[1]}',
@@ -82,6 +88,27 @@ describe('CubitProvider', () => {
     act(() => cubit.count([]));
     expect(screen.getByText('3,4')).toBeInTheDocument();
     unmount();
+    await Promise.resolve();
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it("keeps its holders open through StrictMode's second mount, and closes them when gone", async () => {
+    const create = vi.fn(() => new CounterCubit());
+    const { unmount } = render(
+      <StrictMode>
+        <CubitProvider providers={[provide(CounterCubit, create)]}>
+          <Reader />
+        </CubitProvider>
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(create).toHaveBeenCalledTimes(1);
+    const cubit = create.mock.results[0]!.value as CounterCubit;
+    expect(cubit.isClosed).toBe(false);
+    act(() => cubit.count([7]));
+    expect(screen.getByText('7')).toBeInTheDocument();
+    unmount();
+    await Promise.resolve();
     expect(cubit.isClosed).toBe(true);
   });
 

@@ -1,8 +1,10 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -53,7 +55,7 @@ const CubitScope = createContext<Scope>(new Map());
 
 /**
  * Supplies holders to everything below it. Each is created on its first read, not before,
- * and the ones that were created are closed when the provider unmounts.
+ * and the ones that were created are closed when the provider is really gone.
  */
 export function CubitProvider({
   providers,
@@ -69,12 +71,18 @@ export function CubitProvider({
     for (const [type, entry] of own) scope.set(type, entry);
     return { scope, own: own.map(([, entry]) => entry) };
   });
-  useEffect(
-    () => () => {
-      for (const entry of state.own) void entry.created?.close();
-    },
-    [state],
-  );
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // StrictMode unmounts and mounts again in the same turn: the holders are still shown then.
+      queueMicrotask(() => {
+        if (mounts.current > 0) return;
+        for (const entry of state.own) void entry.created?.close();
+      });
+    };
+  }, [state]);
   return <CubitScope.Provider value={state.scope}>{children}</CubitScope.Provider>;
 }
 
@@ -94,35 +102,47 @@ export function useOptionalCubit<C extends AnyCubit>(type: CubitClass<C>): C | u
 
 type StateOf<C> = C extends Cubit<infer S> ? S : never;
 
+type BuildWhen<S> = (previous: S, next: S) => boolean;
+
+/** The state last shown of one holder, moved on only by the states `buildWhen` accepts. */
+class ShownState<S> {
+  private shown: S;
+  private buildWhen: BuildWhen<S> | undefined;
+
+  constructor(private readonly cubit: Cubit<S>) {
+    this.shown = cubit.state;
+  }
+
+  filterBy(buildWhen: BuildWhen<S> | undefined): void {
+    this.buildWhen = buildWhen;
+  }
+
+  private offer(next: S): boolean {
+    if (this.buildWhen && !this.buildWhen(this.shown, next)) return false;
+    this.shown = next;
+    return true;
+  }
+
+  subscribe = (notify: () => void): (() => void) => {
+    const unsubscribe = this.cubit.subscribe((next) => {
+      if (this.offer(next)) notify();
+    });
+    // A state emitted between the first render and now (a start operation that ends at once)
+    // would otherwise never be shown; React reads the snapshot again after subscribing.
+    const latest = this.cubit.state;
+    if (latest !== this.shown) this.offer(latest);
+    return unsubscribe;
+  };
+
+  snapshot = (): S => this.shown;
+}
+
 /** Rebuilds the caller on the holder's states, or only on those that `buildWhen` accepts. */
-export function useCubitState<C extends AnyCubit>(
-  cubit: C,
-  buildWhen?: (previous: StateOf<C>, next: StateOf<C>) => boolean,
-): StateOf<C> {
-  const shown = useRef<{ cubit: C; state: StateOf<C> }>({ cubit, state: cubit.state as StateOf<C> });
-  if (shown.current.cubit !== cubit) shown.current = { cubit, state: cubit.state as StateOf<C> };
-  const buildWhenRef = useRef(buildWhen);
-  buildWhenRef.current = buildWhen;
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      const accept = (next: StateOf<C>) => {
-        const previous = shown.current.state;
-        if (buildWhenRef.current && !buildWhenRef.current(previous, next)) return false;
-        shown.current = { cubit, state: next };
-        return true;
-      };
-      const unsubscribe = cubit.subscribe((next: StateOf<C>) => {
-        if (accept(next)) notify();
-      });
-      // A state emitted between the first render and now (a start operation that ends at once)
-      // would otherwise never be shown; React reads the snapshot again after subscribing.
-      const latest = cubit.state as StateOf<C>;
-      if (latest !== shown.current.state) accept(latest);
-      return unsubscribe;
-    },
-    [cubit],
-  );
-  return useSyncExternalStore(subscribe, () => shown.current.state);
+export function useCubitState<C extends AnyCubit>(cubit: C, buildWhen?: BuildWhen<StateOf<C>>): StateOf<C> {
+  const shown = useMemo(() => new ShownState<StateOf<C>>(cubit), [cubit]);
+  // Before React subscribes, which happens after layout effects.
+  useLayoutEffect(() => shown.filterBy(buildWhen));
+  return useSyncExternalStore(shown.subscribe, shown.snapshot);
 }
 
 /** Runs a side effect for each new state (never for the current one), while the caller is mounted. */
@@ -131,16 +151,15 @@ export function useCubitListener<C extends AnyCubit>(
   listener: (state: StateOf<C>) => void,
   listenWhen?: (previous: StateOf<C>, next: StateOf<C>) => boolean,
 ): void {
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
-  const whenRef = useRef(listenWhen);
-  whenRef.current = listenWhen;
+  const hear = useEffectEvent((previous: StateOf<C>, next: StateOf<C>) => {
+    if (!listenWhen || listenWhen(previous, next)) listener(next);
+  });
   useEffect(() => {
     let previous = cubit.state as StateOf<C>;
     return cubit.subscribe((next: StateOf<C>) => {
-      const accept = !whenRef.current || whenRef.current(previous, next);
+      const before = previous;
       previous = next;
-      if (accept) listenerRef.current(next);
+      hear(before, next);
     });
   }, [cubit]);
 }

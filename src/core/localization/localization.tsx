@@ -13,7 +13,10 @@ let restoredLocale: string | null = null;
 
 /** Start-up's localisation step: restores the language the runtime saved itself. */
 export async function initLocalization(): Promise<void> {
-  restoredLocale = await preferences().get(SAVED_LOCALE_KEY);
+  // An unreadable store starts in the start language, as the rest of start-up does.
+  restoredLocale = await preferences()
+    .get(SAVED_LOCALE_KEY)
+    .catch(() => null);
 }
 
 /** Switches every text at once and remembers the choice. */

@@ -46,6 +46,22 @@ describe('decoding errors', () => {
     expect(error?.message).not.toContain('12345678');
   });
 
+  it('keep the message short however many elements are wrong', () => {
+    const Person = record({ email: field.string('email') });
+    const wrong = Array.from({ length: 50_000 }, () => ({ email: 1 }));
+    let error: DecodingError | undefined;
+    try {
+      Person.listFromJson(wrong);
+    } catch (caught) {
+      error = caught as DecodingError;
+    }
+    expect(error?.issues).toHaveLength(50_000);
+    expect(error?.message.length).toBeLessThan(500);
+    expect(error?.message).toMatch(
+      /^Wire record does not match: 0\.email: .*; 4\.email: .* \(50000 issues, 49995 more\)$/,
+    );
+  });
+
   it('listFromJson needs an array', () => {
     expect(() => Sample.listFromJson({})).toThrow(DecodingError);
     expect(Sample.listFromJson([{ count: 1 }, {}])).toStrictEqual([{ count: 1 }, {}]);

@@ -10,12 +10,19 @@ import { decodeJson, isWrittenWithFraction } from '@/core/network/jsonDecode';
  * record); a present value of the wrong JSON type fails the whole read; unknown keys are ignored.
  */
 
+// A wrong answer of megabytes can fail at every element: the message names the first few.
+const ISSUES_IN_MESSAGE = 5;
+
 /** A wire value that does not match its record. Carries paths and expected types, never values. */
 export class DecodingError extends Error {
   override readonly name = 'DecodingError';
 
   constructor(readonly issues: readonly string[]) {
-    super(`Wire record does not match: ${issues.join('; ')}`);
+    const shown = issues.slice(0, ISSUES_IN_MESSAGE).join('; ');
+    const more = issues.length - ISSUES_IN_MESSAGE;
+    super(
+      `Wire record does not match: ${shown}${more > 0 ? ` (${issues.length} issues, ${more} more)` : ''}`,
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { ApiService, answer, type ListPage } from './apiService';
-import { freshClient, startTinyServer, useTranslations } from './httpTestKit';
+import { freshClient, startTinyServer, useTranslations } from '@/test/httpTestKit';
 import { guardedCall } from './networkResult';
 
 let server: RunningSampleApi;

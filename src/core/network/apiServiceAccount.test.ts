@@ -8,7 +8,7 @@ import { UpdateUserProfileDtoModel } from '@/features/profile/data/models/update
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { ApiService } from './apiService';
 import { HttpClientFactory } from './httpClientFactory';
-import { freshClient, useTranslations } from './httpTestKit';
+import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { guardedCall } from './networkResult';
 
 const SA = '9b1f2c3e-5a0d-4c1e-8f3b-000000000966';

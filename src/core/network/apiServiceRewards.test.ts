@@ -5,7 +5,7 @@ import { memberStore } from '../../../sample-api/memberState';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { ApiService, type StoreLogoFile } from './apiService';
 import { HttpClientFactory } from './httpClientFactory';
-import { freshClient, useTranslations } from './httpTestKit';
+import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { guardedCall } from './networkResult';
 
 const BASE = 'filter%5Bis_active%5D=true';

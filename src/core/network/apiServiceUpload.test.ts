@@ -3,7 +3,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { memberStore } from '../../../sample-api/memberState';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { ApiService } from './apiService';
-import { freshClient } from './httpTestKit';
+import { freshClient } from '@/test/httpTestKit';
 
 // The browser's own request object, as in the WebView: the multipart body and boundary are its own.
 let server: RunningSampleApi;

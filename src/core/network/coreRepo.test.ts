@@ -5,7 +5,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { ApiService } from './apiService';
 import { CoreRepo } from './coreRepo';
-import { freshClient, useTranslations } from './httpTestKit';
+import { freshClient, useTranslations } from '@/test/httpTestKit';
 
 let server: RunningSampleApi;
 let repo: CoreRepo;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { ApiService } from './apiService';
 import { ErrorHandler, UNKNOWN_ERROR_CODE } from './errorHandler';
-import { freshClient, startTinyServer, useTranslations, type TinyServer } from './httpTestKit';
+import { freshClient, startTinyServer, useTranslations, type TinyServer } from '@/test/httpTestKit';
 import { NetworkResult, guardedCall } from './networkResult';
 
 const GENERIC_AR = 'هناك شئ خاطئ، يرجى المحاولة فى وقت لاحق';
@@ -75,18 +75,18 @@ describe('error mapping', () => {
       code: UNKNOWN_ERROR_CODE,
     },
     {
-      name: 'a number where a text belongs',
+      name: 'a number where a text belongs is left out',
       status: 422,
       body: { message: 5 },
       message: GENERIC_AR,
-      code: UNKNOWN_ERROR_CODE,
+      code: undefined,
     },
     {
-      name: 'a list that is not a list',
+      name: 'a lone field message counts as its list',
       status: 422,
       body: { errors: { email: 'taken' } },
-      message: GENERIC_AR,
-      code: UNKNOWN_ERROR_CODE,
+      message: 'taken',
+      code: undefined,
     },
   ])('$name', async ({ status, body, message, code }) => {
     const failure = await failureFor(status, JSON_API, JSON.stringify(body));

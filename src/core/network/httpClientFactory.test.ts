@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { secureStorage } from '@/platform/secure-storage';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';
 import { ApiService, answer } from './apiService';
 import { HttpClientFactory } from './httpClientFactory';
-import { freshClient } from './httpTestKit';
+import { freshClient } from '@/test/httpTestKit';
 
 let server: RunningSampleApi;
 let api: ApiService;
@@ -91,5 +91,27 @@ describe('shared HTTP client', () => {
     const handlers = (client.interceptors.request as unknown as { handlers: unknown[] }).handlers;
     expect(handlers.filter(Boolean)).toHaveLength(1);
     expect(client.defaults.timeout).toBe(30_000);
+  });
+});
+
+// Each of these failed every request before, public ones included.
+describe('shared HTTP client with a secure store that cannot be read', () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('keystore locked'))],
+    [
+      'throws',
+      () => {
+        throw new Error('keystore locked');
+      },
+    ],
+  ])('when the read %s: requests go as a guest and the failure is printed once', async (_name, read) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await SharedPrefHelper.setData('token', 'tok-1');
+    secureStorage().get = read as () => Promise<string | null>;
+    await api.getCountries();
+    await api.getUserCountry();
+    expect(server.api.requests.slice(-2).map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0]![0])).toContain('access token could not be read');
   });
 });

@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { appValues } from '@/core/util/helpers/constants';
+import { debugLog } from '@/core/util/helpers/logger';
+import { redactValue } from '@/core/util/helpers/redact';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { serializeQuery, type QueryMap } from './querySerializer';
 
@@ -10,11 +12,31 @@ export const BASE_QUERY: Readonly<QueryMap> = { 'filter[is_active]': true };
 
 /** Adds the stored bearer token to each request as it is sent. */
 export class AppInterceptors {
+  private static tokenFailureReported = false;
+
   static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // Read per request, so sign-in and logout apply to the very next request.
-    const token = await SharedPrefHelper.getString('token');
+    const token = await AppInterceptors.readToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
+  }
+
+  // A secure store that cannot be read must not stop public requests: the user counts as a guest.
+  private static async readToken(): Promise<string> {
+    try {
+      return await SharedPrefHelper.getString('token');
+    } catch (error) {
+      if (!AppInterceptors.tokenFailureReported) {
+        AppInterceptors.tokenFailureReported = true;
+        debugLog.warning(`The access token could not be read; requests go without it: ${redactValue(error)}`);
+      }
+      return '';
+    }
+  }
+
+  /** Lets the next unreadable token be printed again; only tests start over this way. */
+  static resetForTests(): void {
+    AppInterceptors.tokenFailureReported = false;
   }
 }
 
@@ -57,5 +79,6 @@ export class HttpClientFactory {
   /** Forgets the shared client; only tests start over this way. */
   static resetForTests(): void {
     HttpClientFactory.client = undefined;
+    AppInterceptors.resetForTests();
   }
 }

@@ -77,6 +77,37 @@ describe('request URL', () => {
     expect(combineBaseUrls(client, service)).toBe(expected);
   });
 
+  // Each of these ran the last segment of the base into the path before.
+  it.each([
+    [
+      'a base without its trailing slash',
+      'https://api.tavrin.app/api/v1',
+      'coupons',
+      'https://api.tavrin.app/api/v1/coupons',
+    ],
+    ['a bare origin', 'https://api.tavrin.app', 'countries', 'https://api.tavrin.app/countries'],
+    [
+      'a base without slash and a query in the path',
+      'http://127.0.0.1:8787/api/v1',
+      'stores?x=1',
+      'http://127.0.0.1:8787/api/v1/stores?x=1',
+    ],
+    [
+      'a base without slash and dot segments',
+      'https://api.tavrin.app/api/v1',
+      './user/../points',
+      'https://api.tavrin.app/api/v1/points',
+    ],
+  ])('%s', (_name, baseUrl, path, url) => {
+    expect(joinUrl(baseUrl, path)).toBe(url);
+  });
+
+  it('resolves a service base under a client base that lacks its trailing slash', () => {
+    expect(combineBaseUrls('https://other.example/root', 'api/v2/')).toBe(
+      'https://other.example/root/api/v2/',
+    );
+  });
+
   it('keeps an id inside its own segment', () => {
     const url = joinUrl(base, `coupons/${pathSegment('../user')}/use`);
     expect(url).toBe(`${base}coupons/..%2Fuser/use`);

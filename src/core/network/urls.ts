@@ -1,9 +1,14 @@
+/** A base URL as a folder: "…/api/v1" and "…/api/v1/" both hold their last segment. */
+function asFolder(base: string): string {
+  return base === '' || base.endsWith('/') ? base : `${base}/`;
+}
+
 /** The base URL of a request: the service's own when set, resolved against the client's. */
 export function combineBaseUrls(clientBaseUrl: string | undefined, baseUrl: string | undefined): string {
   if (baseUrl === undefined || baseUrl.trim() === '') return clientBaseUrl ?? '';
   if (/^[a-z][a-z0-9+.-]*:/i.test(baseUrl)) return baseUrl;
   if (!clientBaseUrl) return baseUrl;
-  return new URL(baseUrl, clientBaseUrl).toString();
+  return new URL(baseUrl, asFolder(clientBaseUrl)).toString();
 }
 
 /** RFC 3986 removal of "." and ".." segments. */
@@ -23,9 +28,12 @@ export function removeDotSegments(path: string): string {
   return output.join('/');
 }
 
-/** The request URL: base URL and path, doubled slashes after the scheme folded, dot segments removed. */
+/**
+ * The request URL: the base URL as a folder and the path under it, doubled slashes after the
+ * scheme folded, dot segments removed.
+ */
 export function joinUrl(base: string, path: string): string {
-  let url = /^https?:/i.test(path) ? path : base + path;
+  let url = /^https?:/i.test(path) ? path : asFolder(base) + path;
   if (url.split(':/').length === 2) {
     const at = url.indexOf(':/') + 2;
     url = url.slice(0, at) + url.slice(at).replace(/\/{2,}/g, '/');

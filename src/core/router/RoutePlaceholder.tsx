@@ -1,27 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useContext } from 'react';
-import { useCubit, type AnyCubit, type CubitClass } from '@/core/bloc';
-import { holderLabel } from './routeTestHooks';
+import { RouteProbe } from './RouteProbe';
 import { RouteContext } from './routeScope';
 
-function HolderLabel({ type }: { type: CubitClass<AnyCubit> }) {
-  return <li>{holderLabel(useCubit(type))}</li>;
-}
-
-/** The page of a route whose screen is not built yet: its name, its argument and its holders. */
+/** The page of a route whose screen is not built yet: its name (and, in test builds, its probe). */
 export function RoutePlaceholder() {
-  const route = useContext(RouteContext);
-  const name = route?.name ?? '';
+  const name = useContext(RouteContext)?.name ?? '';
   return (
     <IonPage data-testid="route-placeholder" data-route={name}>
       <IonContent className="ion-padding">
         <h1>{name}</h1>
-        <pre data-testid="route-argument">{JSON.stringify(route?.argument) ?? ''}</pre>
-        <ul data-testid="route-holders">
-          {route?.holderTypes.map((type) => (
-            <HolderLabel key={type.name} type={type} />
-          ))}
-        </ul>
+        {import.meta.env.VITE_TEST_HOOKS === 'true' && <RouteProbe />}
       </IonContent>
     </IonPage>
   );

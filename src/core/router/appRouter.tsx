@@ -1,11 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  type ComponentProps,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { CubitProvider, provide, type AnyCubit, type CubitClass, type CubitProviderSpec } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import { getIt } from '@/core/di/injection';
@@ -23,9 +16,9 @@ import { ProfileCubit } from '@/features/profile/logic/profileCubit';
 import { StoreOwnerCubit } from '@/features/store-owner/logic/storeOwnerCubit';
 import { TavrinPointsCubit } from '@/features/tavrin-points/logic/tavrinPointsCubit';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { probingScreens } from './routeTestHooks';
+import { testConfig } from '@/platform/testHooks';
 import { RouteScope } from './routeScope';
-import { Routes, type RouteName } from './routes';
+import { Routes, type RouteArguments, type RouteName } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -174,221 +167,176 @@ const TavrinPointsFAQsScreen = screen(
   'TavrinPointsFAQsScreen',
 );
 
-/** The type of one prop of a screen: how the table names a route's argument type. */
-type Arg<C extends AnyComponent, K extends keyof ComponentProps<C>> = ComponentProps<C>[K];
-
 /** A new holder from the locator for this page, created on its first read. */
 function fresh<C extends AnyCubit>(type: CubitClass<C>, start?: (cubit: C) => void): CubitProviderSpec<C> {
   return provide(type, () => getIt.get(type), start);
 }
 
-interface RouteDefinition {
+interface RouteDefinition<A> {
   holders: readonly CubitProviderSpec<AnyCubit>[];
-  build(argument: unknown): ReactNode;
+  // A property, not a method: parameters of properties are checked strictly.
+  build: (argument: A) => ReactNode;
 }
 
-function route(build: RouteDefinition['build'], ...holders: CubitProviderSpec<AnyCubit>[]): RouteDefinition {
+function route<A = undefined>(
+  build: (argument: A) => ReactNode,
+  ...holders: CubitProviderSpec<AnyCubit>[]
+): RouteDefinition<A> {
   return { build, holders };
 }
 
-// Names are compared exactly, case included.
-const table = new Map<RouteName, RouteDefinition>([
-  [
-    Routes.splashScreen,
-    route(
-      () => <SplashScreen />,
-      // The one shared instance; the splash page closes it when it goes.
-      provide(
-        AppVersionSettingsCubit,
-        () => getIt.get(AppVersionSettingsCubit),
-        (cubit) => void cubit.getSaudiCountry(),
-      ),
+/** One entry per route name, each building its screen from the argument type that route takes. */
+type RouteTable = { readonly [N in RouteName]: RouteDefinition<RouteArguments[N]> };
+
+// Names are compared exactly, case included; entries keep the order of `Routes`.
+const table: RouteTable = {
+  [Routes.splashScreen]: route(
+    () => <SplashScreen />,
+    // The one shared instance; the splash page closes it when it goes.
+    provide(
+      AppVersionSettingsCubit,
+      () => getIt.get(AppVersionSettingsCubit),
+      (cubit) => void cubit.getSaudiCountry(),
     ),
-  ],
-  [Routes.loginScreen, route(() => <LoginScreen />, fresh(LoginCubit))],
-  [Routes.onBoardingScreen, route(() => <OnboardingScreen />, fresh(BaseCubit))],
-  [
-    Routes.verifyOtpScreen,
-    route(
-      (arg) => {
-        const { comingFromLogin, comingFromChangePhone, phone } = arg as ComponentProps<
-          typeof VerifyOtpScreen
-        >;
-        return (
-          <VerifyOtpScreen
-            comingFromLogin={comingFromLogin}
-            comingFromChangePhone={comingFromChangePhone}
-            phone={phone}
-          />
-        );
-      },
-      fresh(VerifyOtpCubit),
-      fresh(ProfileCubit, (cubit) => void cubit.readCachedUserData()),
+  ),
+  [Routes.loginScreen]: route(() => <LoginScreen />, fresh(LoginCubit)),
+  [Routes.onBoardingScreen]: route(() => <OnboardingScreen />, fresh(BaseCubit)),
+  [Routes.verifyOtpScreen]: route(
+    (arg: RouteArguments['/verifyOtpScreen']) => (
+      <VerifyOtpScreen
+        comingFromLogin={arg.comingFromLogin}
+        comingFromChangePhone={arg.comingFromChangePhone}
+        phone={arg.phone}
+      />
     ),
-  ],
-  [
-    Routes.registerScreen,
-    route(() => <RegisterScreen />, fresh(RegisterCubit), fresh(LoginCubit), fresh(BaseCubit)),
-  ],
-  [Routes.userProfileScreen, route(() => <ProfileScreen />, fresh(ProfileCubit))],
-  [
-    Routes.updateUserProfileScreen,
-    route(
-      (arg) => (
-        <AccountSettingsScreen
-          isFromCompleteProfile={arg as Arg<typeof AccountSettingsScreen, 'isFromCompleteProfile'>}
-        />
-      ),
-      fresh(ProfileCubit),
-    ),
-  ],
-  [Routes.notificationsScreen, route(() => <NotificationsScreen />, fresh(NotificationsCubit))],
+    fresh(VerifyOtpCubit),
+    fresh(ProfileCubit, (cubit) => void cubit.readCachedUserData()),
+  ),
+  [Routes.registerScreen]: route(
+    () => <RegisterScreen />,
+    fresh(RegisterCubit),
+    fresh(LoginCubit),
+    fresh(BaseCubit),
+  ),
+  [Routes.userProfileScreen]: route(() => <ProfileScreen />, fresh(ProfileCubit)),
+  [Routes.updateUserProfileScreen]: route(
+    (arg: boolean) => <AccountSettingsScreen isFromCompleteProfile={arg} />,
+    fresh(ProfileCubit),
+  ),
+  [Routes.notificationsScreen]: route(() => <NotificationsScreen />, fresh(NotificationsCubit)),
   // The integer some callers pass is not read: the tab bar always opens on the home tab.
-  [
-    Routes.bottomTabBar,
-    route(() => <BottomTabBar />, fresh(ProfileCubit), fresh(BaseCubit), fresh(ExploreCubit)),
-  ],
-  [Routes.homeScreen, route(() => <HomeScreen />)],
-  [
-    Routes.exploreFeaturedStoresScreen,
-    route((arg) => (
-      <ExploreFeaturedStoresScreen
-        featuredStores={arg as Arg<typeof ExploreFeaturedStoresScreen, 'featuredStores'>}
+  [Routes.bottomTabBar]: route<number | undefined>(
+    () => <BottomTabBar />,
+    fresh(ProfileCubit),
+    fresh(BaseCubit),
+    fresh(ExploreCubit),
+  ),
+  [Routes.homeScreen]: route(() => <HomeScreen />),
+  [Routes.exploreFeaturedStoresScreen]: route((arg: RouteArguments['/exploreFeaturedStoresScreen']) => (
+    <ExploreFeaturedStoresScreen featuredStores={arg} />
+  )),
+  [Routes.exploreRecentlyAddedScreen]: route((arg: RouteArguments['/exploreRecentlyAddedScreen']) => (
+    <ExploreRecentlyAddedScreen coupons={arg} />
+  )),
+  [Routes.searchedStoresScreen]: route((arg: string | undefined) => (
+    <SearchedStoresScreen searchText={arg} />
+  )),
+  [Routes.accountDetialsScreen]: route(() => <AccountDetailsScreen />, fresh(RegisterCubit)),
+  [Routes.registerByEmailScreen]: route(
+    () => <RegisterByEmailScreen />,
+    fresh(RegisterCubit),
+    fresh(BaseCubit),
+  ),
+  [Routes.emailVerifyOtpScreen]: route(
+    (arg: RouteArguments['/emailVerifyOtpScreen']) => (
+      <EmailVerifyOtpScreen
+        fromResetPassword={arg.fromResetPassword}
+        comingFromChangeEmail={arg.comingFromChangeEmail}
+        email={arg.email}
       />
-    )),
-  ],
-  [
-    Routes.exploreRecentlyAddedScreen,
-    route((arg) => (
-      <ExploreRecentlyAddedScreen coupons={arg as Arg<typeof ExploreRecentlyAddedScreen, 'coupons'>} />
-    )),
-  ],
-  [
-    Routes.searchedStoresScreen,
-    route((arg) => (
-      <SearchedStoresScreen searchText={arg as Arg<typeof SearchedStoresScreen, 'searchText'>} />
-    )),
-  ],
-  [Routes.accountDetialsScreen, route(() => <AccountDetailsScreen />, fresh(RegisterCubit))],
-  [
-    Routes.registerByEmailScreen,
-    route(() => <RegisterByEmailScreen />, fresh(RegisterCubit), fresh(BaseCubit)),
-  ],
-  [
-    Routes.emailVerifyOtpScreen,
-    route(
-      (arg) => {
-        const { fromResetPassword, comingFromChangeEmail, email } = arg as ComponentProps<
-          typeof EmailVerifyOtpScreen
-        >;
-        return (
-          <EmailVerifyOtpScreen
-            fromResetPassword={fromResetPassword}
-            comingFromChangeEmail={comingFromChangeEmail}
-            email={email}
-          />
-        );
-      },
-      fresh(VerifyOtpCubit),
-      fresh(ProfileCubit),
     ),
-  ],
-  [
-    Routes.loginByEmailScreen,
-    route(() => <LoginByEmailScreen />, fresh(LoginCubit), fresh(BaseCubit), fresh(VerifyOtpCubit)),
-  ],
-  [Routes.resetPasswordScreen, route(() => <ResetPasswordScreen />, fresh(ResetPasswordCubit))],
-  [
-    Routes.setNewPasswordScreen,
-    route(() => <SetNewPasswordScreen />, fresh(ResetPasswordCubit), fresh(BaseCubit)),
-  ],
-  [Routes.interestsScreen, route(() => <InerestsScreen />, fresh(InterestsCubit))],
-  [Routes.brandsAndShopScreen, route(() => <BrandsAndShopScreenScreen />, fresh(InterestsCubit))],
-  [
-    Routes.storeProfileScreen,
-    route((arg) => (
-      <StoreProfileScreen storeProfileEntity={arg as Arg<typeof StoreProfileScreen, 'storeProfileEntity'>} />
-    )),
-  ],
-  [Routes.changePasswordScreen, route(() => <ChangePasswordScreen />, fresh(ProfileCubit), fresh(BaseCubit))],
-  [Routes.favoritesScreen, route(() => <FavoritesScreen />)],
-  [
-    Routes.storyViewScreen,
-    route(
-      (arg) => <ExploreViewStory storyEntity={arg as Arg<typeof ExploreViewStory, 'storyEntity'>} />,
-      fresh(ExploreCubit),
-    ),
-  ],
-  [Routes.addStoreSubmittedScreen, route(() => <AddStoreSubmittedScreen />)],
-  [Routes.myStoreCouponsScreen, route(() => <MyStoreCouponsScreen />, fresh(StoreOwnerCubit))],
-  [Routes.maintainanceModeScreen, route(() => <MaintenanceModeScreen />)],
-  [
-    Routes.forceUpdateScreen,
-    route(
-      () => <ForceUpdateScreen />,
-      provide(AppVersionSettingsCubit, () => getIt.get(AppVersionSettingsCubit)),
-    ),
-  ],
-  [
-    Routes.cashbackAffiliateDetialsScreen,
-    route((arg) => (
-      <CashbackAffiliateDetailsScreen
-        cashbackAffiliateScreenEntity={
-          arg as Arg<typeof CashbackAffiliateDetailsScreen, 'cashbackAffiliateScreenEntity'>
-        }
-      />
-    )),
-  ],
-  [Routes.helpCenterScreen, route(() => <HelpCenterScreen />, fresh(HelpCenterCubit))],
-  [
-    Routes.faqsScreen,
-    route(
-      (arg) => <FAQsScreen faqsScreenEntity={arg as Arg<typeof FAQsScreen, 'faqsScreenEntity'>} />,
-      fresh(HelpCenterCubit),
-    ),
-  ],
-  [Routes.cashbackFaqsScreen, route(() => <CashbackFAQsScreen />)],
-  [
-    Routes.createTicketScreen,
-    route(() => <CreateTicketScreen />, fresh(HelpCenterCubit), fresh(ProfileCubit)),
-  ],
-  [Routes.ticketSubmittedScreen, route(() => <TicketSubmittedScreen />)],
-  [
-    Routes.betaProgramOnboardingScreen,
-    route((arg) => (
-      <BetaProgramOnboardingScreen canJoin={arg as Arg<typeof BetaProgramOnboardingScreen, 'canJoin'>} />
-    )),
-  ],
-  [
-    Routes.joinBetaProgramFormScreen,
-    route(() => <JoinBetaProgramFormScreen />, fresh(BetaProgramCubit), fresh(ProfileCubit)),
-  ],
-  [
-    Routes.betaProgramSubmittedScreen,
-    route((arg) => (
-      <BetaProgramRequestSubmittedScreen
-        isFromProfile={arg as Arg<typeof BetaProgramRequestSubmittedScreen, 'isFromProfile'>}
-      />
-    )),
-  ],
-  [Routes.betaProgramLogoutSuccessScreen, route(() => <LogoutSuccessScreen />)],
-  [Routes.learnAboutBetaProgramScreen, route(() => <LearnAboutBetaProgramScreen />)],
-  [
-    Routes.redeemPointsScreen,
-    route((arg) => (
-      <RedeemPointsScreen
-        tavrinPointsResponseModel={arg as Arg<typeof RedeemPointsScreen, 'tavrinPointsResponseModel'>}
-      />
-    )),
-  ],
-  [Routes.tavrinPointsFaqsScreen, route(() => <TavrinPointsFAQsScreen />, fresh(TavrinPointsCubit))],
-]);
+    fresh(VerifyOtpCubit),
+    fresh(ProfileCubit),
+  ),
+  [Routes.loginByEmailScreen]: route(
+    () => <LoginByEmailScreen />,
+    fresh(LoginCubit),
+    fresh(BaseCubit),
+    fresh(VerifyOtpCubit),
+  ),
+  [Routes.resetPasswordScreen]: route(() => <ResetPasswordScreen />, fresh(ResetPasswordCubit)),
+  [Routes.setNewPasswordScreen]: route(
+    () => <SetNewPasswordScreen />,
+    fresh(ResetPasswordCubit),
+    fresh(BaseCubit),
+  ),
+  [Routes.interestsScreen]: route(() => <InerestsScreen />, fresh(InterestsCubit)),
+  [Routes.brandsAndShopScreen]: route(() => <BrandsAndShopScreenScreen />, fresh(InterestsCubit)),
+  [Routes.storeProfileScreen]: route((arg: RouteArguments['/storeProfileScreen']) => (
+    <StoreProfileScreen storeProfileEntity={arg} />
+  )),
+  [Routes.changePasswordScreen]: route(() => <ChangePasswordScreen />, fresh(ProfileCubit), fresh(BaseCubit)),
+  [Routes.favoritesScreen]: route(() => <FavoritesScreen />),
+  [Routes.storyViewScreen]: route(
+    (arg: RouteArguments['/storyViewScreen']) => <ExploreViewStory storyEntity={arg} />,
+    fresh(ExploreCubit),
+  ),
+  [Routes.addStoreSubmittedScreen]: route(() => <AddStoreSubmittedScreen />),
+  [Routes.myStoreCouponsScreen]: route(() => <MyStoreCouponsScreen />, fresh(StoreOwnerCubit)),
+  [Routes.maintainanceModeScreen]: route(() => <MaintenanceModeScreen />),
+  [Routes.forceUpdateScreen]: route(
+    () => <ForceUpdateScreen />,
+    provide(AppVersionSettingsCubit, () => getIt.get(AppVersionSettingsCubit)),
+  ),
+  [Routes.cashbackAffiliateDetialsScreen]: route((arg: RouteArguments['/cashbackAffiliateDetialsScreen']) => (
+    <CashbackAffiliateDetailsScreen cashbackAffiliateScreenEntity={arg} />
+  )),
+  [Routes.helpCenterScreen]: route(() => <HelpCenterScreen />, fresh(HelpCenterCubit)),
+  [Routes.faqsScreen]: route(
+    (arg: RouteArguments['/faqsScreen']) => <FAQsScreen faqsScreenEntity={arg} />,
+    fresh(HelpCenterCubit),
+  ),
+  [Routes.cashbackFaqsScreen]: route(() => <CashbackFAQsScreen />),
+  [Routes.createTicketScreen]: route(
+    () => <CreateTicketScreen />,
+    fresh(HelpCenterCubit),
+    fresh(ProfileCubit),
+  ),
+  [Routes.ticketSubmittedScreen]: route(() => <TicketSubmittedScreen />),
+  [Routes.betaProgramOnboardingScreen]: route((arg: boolean) => (
+    <BetaProgramOnboardingScreen canJoin={arg} />
+  )),
+  [Routes.joinBetaProgramFormScreen]: route(
+    () => <JoinBetaProgramFormScreen />,
+    fresh(BetaProgramCubit),
+    fresh(ProfileCubit),
+  ),
+  [Routes.betaProgramSubmittedScreen]: route((arg: boolean) => (
+    <BetaProgramRequestSubmittedScreen isFromProfile={arg} />
+  )),
+  [Routes.betaProgramLogoutSuccessScreen]: route(() => <LogoutSuccessScreen />),
+  [Routes.learnAboutBetaProgramScreen]: route(() => <LearnAboutBetaProgramScreen />),
+  [Routes.redeemPointsScreen]: route((arg: RouteArguments['/redeemPointsScreen']) => (
+    <RedeemPointsScreen tavrinPointsResponseModel={arg} />
+  )),
+  [Routes.tavrinPointsFaqsScreen]: route(() => <TavrinPointsFAQsScreen />, fresh(TavrinPointsCubit)),
+};
+
+function definitionOf(name: string): RouteDefinition<unknown> | undefined {
+  // An own key only: names such as "constructor" are not routes.
+  if (!Object.hasOwn(table, name)) return undefined;
+  return table[name as RouteName] as RouteDefinition<unknown>;
+}
+
+// Test-hook builds can show every route's probe page in place of its screen; release builds drop the check.
+const probingScreens = (): boolean =>
+  import.meta.env.VITE_TEST_HOOKS === 'true' && testConfig().probeScreens === true;
 
 /** The named-route table: builds the page of a route with its argument and its holders. */
 export class AppRouter {
   /** The page for a route name, or null for a name that is not in the table. */
   generateRoute(name: string, argument?: unknown): ReactNode {
-    const definition = table.get(name as RouteName);
+    const definition = definitionOf(name);
     if (!definition) return null;
     return (
       <RouteScope name={name} argument={argument} holderTypes={definition.holders.map((spec) => spec.type)}>
@@ -403,6 +351,6 @@ export class AppRouter {
 
   /** Route names in table order. */
   get routeNames(): RouteName[] {
-    return [...table.keys()];
+    return Object.keys(table) as RouteName[];
   }
 }

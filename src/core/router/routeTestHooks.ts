@@ -5,8 +5,8 @@ import {
   navigation,
   type Navigation,
   type RouteInfo,
+  type RoutePredicate,
 } from '@/core/util/extensions/navigation';
-import { testConfig } from '@/platform/testHooks';
 
 export interface HolderRecord {
   type: string;
@@ -14,8 +14,15 @@ export interface HolderRecord {
   closed: boolean;
 }
 
-/** What browser tests reach as `window.__tavrin.navigation`. */
-export interface RouteTestHooks extends Navigation {
+/**
+ * What browser tests reach as `window.__tavrin.navigation`. Names and arguments are not checked: the
+ * tests open every route with a probe argument.
+ */
+export interface RouteTestHooks {
+  pushNamed(name: string, argument?: unknown): Promise<unknown>;
+  pushreplacementNamed(name: string, argument?: unknown): Promise<unknown>;
+  pushNamedAndRemoveUntil(predicate?: RoutePredicate, argument?: unknown): Promise<void>;
+  pop(value?: unknown): void;
   routes(): Promise<RouteInfo[]>;
   /** Every state holder created since start-up, in creation order. */
   holders(): HolderRecord[];
@@ -41,10 +48,6 @@ export function holderLabel(cubit: AnyCubit): string {
   return `${record.type}#${record.serial}`;
 }
 
-export function probingScreens(): boolean {
-  return import.meta.env.VITE_TEST_HOOKS === 'true' && testConfig().probeScreens === true;
-}
-
 let installed = false;
 
 /** Test-hook builds only: lets browser tests drive the navigator and watch holders come and go. */
@@ -65,7 +68,7 @@ export function installRouteTestHooks(): void {
     },
   };
   window.__tavrin.navigation = {
-    ...navigation,
+    ...(navigation as unknown as Pick<RouteTestHooks, keyof Navigation>),
     routes: currentRoutes,
     holders: () => records.map((record) => ({ ...record })),
     pressBack: handleBackButton,

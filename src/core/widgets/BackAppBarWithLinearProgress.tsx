@@ -13,7 +13,7 @@ export function BackAppBarWithLinearProgress({ progress = 0.5 }: { progress?: nu
       <div className="tv-progress-bar-row">
         <button
           type="button"
-          className="tv-plain-button"
+          className="tv-plain-button tv-hit-area"
           aria-label={t('back')}
           onClick={() => navigation.pop()}
         >

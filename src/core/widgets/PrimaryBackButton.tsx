@@ -16,7 +16,7 @@ export function PrimaryBackButton({ width = 24, height = 24, onTap }: PrimaryBac
   return (
     <button
       type="button"
-      className="tv-plain-button tv-back-button"
+      className="tv-plain-button tv-hit-area tv-back-button"
       aria-label={t('back')}
       style={{ width, height }}
       onClick={() => (onTap ? onTap() : navigation.pop())}

@@ -4,8 +4,8 @@ import { navigation } from '@/core/util/extensions/navigation';
 import { TextStyles } from '@/core/theme/textStyles';
 import { tr } from '@/core/localization/localization';
 import { LoadImage } from './LoadImage';
-import { MySvg } from './MySvg';
 import { PrimaryButton } from './primary/PrimaryButton';
+import { SheetCloseButton } from './sheets/SheetCloseButton';
 import { presentSheet, useSheet } from './sheets/sheetHost';
 import './sheets/sheets.css';
 
@@ -41,14 +41,7 @@ function LoginToActSheet(flags: LoginToActFlags) {
       <div className="tv-login-sheet-body">
         <div className="tv-sheet-handle" style={{ marginTop: 10, background: '#BCBCBC' }} />
         <div className="tv-sheet-close-row">
-          <button
-            type="button"
-            className="tv-plain-button tv-sheet-close"
-            aria-label={t('close')}
-            onClick={() => void sheet.close()}
-          >
-            <MySvg name="close" />
-          </button>
+          <SheetCloseButton />
         </div>
         <div style={{ height: 20 }} />
         <div className="tv-logo-and-text" style={{ gap: 10 }}>

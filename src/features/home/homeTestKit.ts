@@ -1,5 +1,5 @@
 import { ApiService } from '@/core/network/apiService';
-import { freshClient, useTranslations as loadTranslations } from '@/core/network/httpTestKit';
+import { freshClient, useTranslations as loadTranslations } from '@/test/httpTestKit';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { startSampleApi, type RunningSampleApi } from '../../../sample-api/server';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { CubitProvider, provide } from '@/core/bloc';
 import { NetworkResult } from '@/core/network/networkResult';
 import { ErrorHandler } from '@/core/network/errorHandler';
-import { useTranslations } from '@/core/network/httpTestKit';
+import { useTranslations } from '@/test/httpTestKit';
 import { Routes } from '@/core/router/routes';
 import { navigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';

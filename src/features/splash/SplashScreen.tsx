@@ -1,21 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '@/core/bloc';
 import { fireFirebaseAnalyticsFirstOpenEvent } from '@/core/marketing-tools/eventExecution';
-import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { LoadImage } from '@/core/widgets/LoadImage';
-import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import type { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
 import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/appVersionSettingsCubit';
 import { decideGate, setupTavrinUrls } from '@/features/app-version-settings/logic/versionGate';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { SplashAnimation } from './SplashAnimation';
+import { SplashFailure } from './SplashFailure';
 import { setupAdjustConfig, setupMoEngage } from './splashSetups';
 import './splash.css';
 
@@ -24,7 +22,6 @@ type SettingsView = { failed: false } | { failed: true; message: string; retryin
 
 /** The first screen of every start: services, the animation, then the version gate. */
 export default function SplashScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   // The first read of each: the route starts the default-country load, the root app the home holder.
   const cubit = useCubit(AppVersionSettingsCubit);
@@ -59,7 +56,7 @@ export default function SplashScreen() {
         currentVersion: appValues.currentAppVersion,
         isFirstLaunch: await firstLaunch,
       });
-      if (decision.isRecommendedUpdate) cubit.isRecommendedUpdate = true;
+      if (decision.isRecommendedUpdate) cubit.offerRecommendedUpdate();
       setupTavrinUrls(entry.settings);
       if (routed.current) return;
       routed.current = true;
@@ -98,14 +95,11 @@ export default function SplashScreen() {
           <div className="tv-splash-column">
             <SplashAnimation onComplete={onAnimationEnd} />
             {view.failed && (
-              <div className="tv-splash-failure" role="alert" data-testid="splash-failure">
-                <p style={TextStyles.font16DarkBlue500Weight}>{view.message}</p>
-                <PrimaryButton
-                  text={t('retry')}
-                  isLoading={view.retrying}
-                  onPressed={() => void cubit.getAppVersionSettings()}
-                />
-              </div>
+              <SplashFailure
+                message={view.message}
+                retrying={view.retrying}
+                onRetry={() => void cubit.getAppVersionSettings()}
+              />
             )}
           </div>
         </div>

@@ -39,11 +39,11 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
   const [root] = useState(() => createRoutePage(router, Routes.splashScreen).component);
 
   useEffect(() => {
-    // Lives as long as the app itself.
-    eventBus.on(AppLanguageChangedEvent, (event) => {
+    const subscription = eventBus.on(AppLanguageChangedEvent, (event) => {
       appValues.currentAppLocale = event.locale;
       rebuild();
     });
+    return () => subscription.cancel();
   }, []);
 
   useLayoutEffect(() => {
@@ -52,7 +52,7 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
 
   useEffect(() => {
     attachNavigator(navRef.current, router);
-    installRouteTestHooks();
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') installRouteTestHooks();
     const stopListening = listenToBackButton();
     return () => {
       stopListening();

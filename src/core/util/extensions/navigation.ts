@@ -1,7 +1,7 @@
 import { createElement, useEffect, type ReactNode } from 'react';
 import type { AppRouter } from '@/core/router/appRouter';
 import { navigatorKey } from '@/core/router/navigatorKey';
-import { Routes } from '@/core/router/routes';
+import { Routes, type RouteArgs, type RouteArguments, type RouteName } from '@/core/router/routes';
 import { debugLog } from '@/core/util/helpers/logger';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
 import { appEvents } from '@/platform/app-events';
@@ -17,11 +17,20 @@ export type RoutePredicate = (route: RouteInfo) => boolean;
 /** The navigation helpers; one navigator serves the whole app. */
 export interface Navigation {
   /** Opens a page on top; resolves with the value it is popped with (undefined without one). */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...args: RouteArgs<N>
+  ): Promise<T | undefined>;
   /** Puts a page in place of the top page (or the top sheet); the replaced one resolves with undefined. */
-  pushreplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  pushreplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...args: RouteArgs<N>
+  ): Promise<T | undefined>;
   /** Opens a fresh "/bottomTabBar" and removes the pages below it until `predicate` accepts one. */
-  pushNamedAndRemoveUntil(predicate?: RoutePredicate, argument?: unknown): Promise<void>;
+  pushNamedAndRemoveUntil(
+    predicate?: RoutePredicate,
+    argument?: RouteArguments[typeof Routes.bottomTabBar],
+  ): Promise<void>;
   /** Closes the top sheet, or else the top page, handing `value` to whoever opened it. */
   pop(value?: unknown): void;
 }
@@ -158,7 +167,10 @@ function dismissAll(overlays: OverlayElement[]): Promise<unknown> {
 
 // ---- the helpers ----
 
-async function pushNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
+async function pushNamed<T, N extends RouteName>(
+  name: N,
+  ...[argument]: RouteArgs<N>
+): Promise<T | undefined> {
   const { nav, router } = requireNavigator();
   const { component, entry } = createRoutePage(router, name, argument);
   // An open sheet stays below the new page and shows again when the page is popped.
@@ -167,13 +179,17 @@ async function pushNamed<T>(name: string, argument?: unknown): Promise<T | undef
   return (await entry.result) as T | undefined;
 }
 
-async function pushreplacementNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
+async function pushreplacementNamed<T, N extends RouteName>(
+  name: N,
+  ...args: RouteArgs<N>
+): Promise<T | undefined> {
+  const [argument] = args;
   const { nav, router } = requireNavigator();
   const top = presentedOverlays().at(-1);
   if (top) {
     // The sheet is the top route: it gives way to the page.
     await top.dismiss(undefined, 'navigation');
-    return pushNamed<T>(name, argument);
+    return pushNamed<T, N>(name, ...args);
   }
   const replaced = await nav.getActive();
   const { component, entry } = createRoutePage(router, name, argument);
@@ -190,7 +206,7 @@ async function pushreplacementNamed<T>(name: string, argument?: unknown): Promis
 
 async function pushNamedAndRemoveUntil(
   predicate: RoutePredicate = () => false,
-  argument?: unknown,
+  argument?: RouteArguments[typeof Routes.bottomTabBar],
 ): Promise<void> {
   const { nav, router } = requireNavigator();
   const below = await pageEntries(nav);

@@ -1,4 +1,5 @@
 import { testConfig } from '@/platform/testHooks';
+import { resolveApiBaseUrl } from './buildSettings';
 
 const env = import.meta.env;
 
@@ -7,7 +8,7 @@ const env = import.meta.env;
  * point the API elsewhere before start-up, so browser tests can run their own sample servers.
  */
 export const settings = {
-  apiBaseUrl: testConfig().apiBaseUrl ?? env.VITE_API_BASE_URL ?? 'https://api.tavrin.app/api/v1/',
+  apiBaseUrl: testConfig().apiBaseUrl ?? resolveApiBaseUrl(env),
   sentryDsn: env.VITE_SENTRY_DSN ?? 'https://public@o0.ingest.sentry.io/0',
   oneSignalAppId: env.VITE_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   moEngageWorkspaceId: env.VITE_MOENGAGE_WORKSPACE_ID ?? 'TAVRIN_WORKSPACE',

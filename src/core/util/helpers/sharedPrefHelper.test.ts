@@ -149,13 +149,6 @@ describe('SharedPrefHelper records', () => {
   });
 
   it.each([
-    ['a cached user that is not JSON', 'userData', '{broken', () => SharedPrefHelper.getUserData()],
-    [
-      'a cached user of the wrong shape',
-      'userData',
-      '{"data":{"id":42}}',
-      () => SharedPrefHelper.isLoggedInUser(),
-    ],
     [
       'countries that are not a list',
       'countriesList',
@@ -226,5 +219,22 @@ describe('SharedPrefHelper.logout', () => {
     expect(await SharedPrefHelper.getString('countryCode')).toBe('ae');
     expect(await SharedPrefHelper.getBool('isFirstTimeLaunchingApp')).toBe(false);
     expect(await SharedPrefHelper.getBool('featuresAndUpdates')).toBe(true);
+  });
+});
+
+// Each of these threw before, so every screen asking who is signed in failed.
+describe('SharedPrefHelper with a damaged cached user', () => {
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['JSON cut short', '{"data": {"id": "42"'],
+    ['a JSON array', '[]'],
+    ['a record of the wrong shape', '{"data": 5}'],
+    ['an id of the wrong type', '{"data":{"id":42}}'],
+    ['a JSON text', '"Sara"'],
+  ])('%s reads as no user', async (_name, text) => {
+    await platform.secureStorage.set('userData', text);
+    expect(await SharedPrefHelper.getUserData()).toBeUndefined();
+    expect(await SharedPrefHelper.isLoggedInUser()).toBe(false);
+    expect(await SharedPrefHelper.getUserId()).toBeUndefined();
   });
 });

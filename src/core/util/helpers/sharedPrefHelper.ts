@@ -91,10 +91,16 @@ export class SharedPrefHelper {
     await SharedPrefHelper.setData('userData', JSON.stringify(UserModel.toJson(user)));
   }
 
-  /** The cached user, or none; a cached text that is not a user fails the read. */
+  /** The cached user, or none; a cached text that is not a user counts as none. */
   static async getUserData(): Promise<UserModel | undefined> {
     const text = await storeFor('userData').get('userData');
-    return text === null ? undefined : UserModel.fromJson(decodeJson(text));
+    if (text === null) return undefined;
+    try {
+      return UserModel.fromJson(decodeJson(text));
+    } catch {
+      // A damaged entry must not break every screen that asks who is signed in.
+      return undefined;
+    }
   }
 
   /** The id of the cached user, or none when there is no user or it has no data. */

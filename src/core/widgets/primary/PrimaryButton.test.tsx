@@ -10,7 +10,7 @@ describe('PrimaryButton', () => {
     [false, false, 1, false, 'rgb(39,97,255)'],
     [true, false, 0, true, 'rgb(39,97,255)'],
     [false, true, 0, false, 'rgb(205,208,211)'],
-    [true, true, 0, false, 'rgb(205,208,211)'],
+    [true, true, 0, true, 'rgb(205,208,211)'],
   ])(
     'loading %s, disabled %s: a tap calls %i times',
     async (isLoading, isDisabled, calls, spinner, expectedFill) => {

@@ -15,12 +15,15 @@ export interface PrimaryButtonProps {
   borderColor?: string;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** Label size; the surrounding text size when not given. */
   fontSize?: number;
   hasBorder?: boolean;
   fontWeight?: number;
   loaderColor?: string;
   /** A name for screen readers when the label alone does not say enough. */
   ariaLabel?: string;
+  /** The label's language when it differs from the app's, so screen readers voice it right. */
+  lang?: string;
   type?: 'button' | 'submit';
 }
 
@@ -44,6 +47,7 @@ export function PrimaryButton({
   fontWeight = 700,
   loaderColor = '#FFFFFF',
   ariaLabel,
+  lang,
   type = 'button',
 }: PrimaryButtonProps) {
   const busy = isLoading && !isDisabled;
@@ -54,6 +58,7 @@ export function PrimaryButton({
       disabled={isDisabled}
       aria-busy={busy || undefined}
       aria-label={ariaLabel}
+      lang={lang}
       data-loading={busy}
       onClick={() => {
         if (!isDisabled && !isLoading) onPressed();
@@ -71,7 +76,8 @@ export function PrimaryButton({
       <span className="tv-primary-button-label">{text}</span>
       {trailing}
       {leading !== undefined && <span className="tv-primary-button-flex" />}
-      {busy && (
+      {/* Also while disabled: the request still runs, the button only stays grey. */}
+      {isLoading && (
         <IonSpinner
           name="crescent"
           className="tv-primary-button-spinner"

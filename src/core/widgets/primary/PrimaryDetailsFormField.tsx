@@ -38,7 +38,7 @@ export function PrimaryDetailsFormField({
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(event) => {
-            controller.text = event.target.value;
+            controller.setText(event.target.value);
           }}
         />
       </div>

@@ -143,7 +143,8 @@ export function PrimaryReadMoreText({
 
   return (
     <div ref={box} style={{ position: 'relative' }}>
-      <p className="tv-read-more" style={style}>
+      {/* The text comes from the server in either language: it takes its own direction. */}
+      <p className="tv-read-more" dir="auto" style={style}>
         {pieces}
         {trimmed && (
           <>
@@ -159,7 +160,13 @@ export function PrimaryReadMoreText({
         )}
       </p>
       {trimMode === TrimMode.Line && (
-        <div ref={probe} className="tv-read-more tv-read-more-measure" style={style} aria-hidden="true" />
+        <div
+          ref={probe}
+          className="tv-read-more tv-read-more-measure"
+          dir="auto"
+          style={style}
+          aria-hidden="true"
+        />
       )}
     </div>
   );

@@ -136,7 +136,7 @@ export function PrimaryTextFormField({
             readOnly={readOnly}
             onClick={onTap}
             onChange={(event) => {
-              controller.text = applyFormatters(inputFormatters, event.target.value, controller.text);
+              controller.setText(applyFormatters(inputFormatters, event.target.value, controller.text));
               if (autovalidate) validate();
             }}
           />

@@ -4,6 +4,7 @@ import { Routes } from '@/core/router/routes';
 import { navigation } from '@/core/util/extensions/navigation';
 import { TextStyles } from '@/core/theme/textStyles';
 import { MySvg } from '../MySvg';
+import { SheetCloseButton } from '../sheets/SheetCloseButton';
 import { presentSheet, useSheet } from '../sheets/sheetHost';
 import { PrimaryButton } from './PrimaryButton';
 import '../sheets/sheets.css';
@@ -19,14 +20,7 @@ function CompleteProfileSheet() {
       <div className="tv-complete-profile-sheet">
         <div className="tv-complete-profile-top-row">
           <MySvg name="user-03" />
-          <button
-            type="button"
-            className="tv-plain-button tv-sheet-close"
-            aria-label={t('close')}
-            onClick={() => void sheet.close()}
-          >
-            <MySvg name="close" />
-          </button>
+          <SheetCloseButton />
         </div>
         <div style={{ height: 12 }} />
         <h2 style={TextStyles.font24DarkBlue600Weight}>{t('incompleteProfile')}</h2>

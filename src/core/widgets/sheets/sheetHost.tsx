@@ -103,13 +103,14 @@ function onDidDismiss(entry: SheetEntry, event: CustomEvent<{ data?: unknown }>)
 const classes = (base: string, extra?: string) => [base, extra].filter(Boolean).join(' ');
 
 function Menu({ entry }: { entry: SheetEntry }) {
+  const { attach, options, content } = entry;
   const at = entry.at ?? { x: 0, y: 0 };
   return (
     <IonPopover
-      ref={entry.attach}
+      ref={attach}
       isOpen
-      className={classes('tv-menu', entry.options.className)}
-      aria-label={entry.options.label}
+      className={classes('tv-menu', options.className)}
+      aria-label={options.label}
       reference="event"
       // Ionic places an event-anchored popover at the event's point.
       event={{ clientX: at.x, clientY: at.y, target: document.body } as unknown as Event}
@@ -118,25 +119,26 @@ function Menu({ entry }: { entry: SheetEntry }) {
       arrow={false}
       onDidDismiss={(event) => onDidDismiss(entry, event)}
     >
-      <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>
+      <SheetContext.Provider value={entry}>{content}</SheetContext.Provider>
     </IonPopover>
   );
 }
 
 function Sheet({ entry }: { entry: SheetEntry }) {
+  const { attach, options, content, id } = entry;
   return (
     <IonModal
-      ref={entry.attach}
+      ref={attach}
       isOpen
-      className={classes('tv-sheet', entry.options.className)}
-      aria-label={entry.options.label}
+      className={classes('tv-sheet', options.className)}
+      aria-label={options.label}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
-      data-sheet-id={entry.id}
+      data-sheet-id={id}
       onDidDismiss={(event) => onDidDismiss(entry, event)}
     >
-      <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>
+      <SheetContext.Provider value={entry}>{content}</SheetContext.Provider>
     </IonModal>
   );
 }

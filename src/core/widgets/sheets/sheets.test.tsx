@@ -133,10 +133,12 @@ describe('showCompleteProfileBottomSheet', () => {
 
   it('closes, then opens the account settings asking for the missing fields', async () => {
     const order: string[] = [];
-    const push = vi.spyOn(nav.navigation, 'pushNamed').mockImplementation(async (name, argument) => {
-      order.push(`push ${name} ${String(argument)}`);
-      return undefined;
-    });
+    const push = vi
+      .spyOn(nav.navigation, 'pushNamed')
+      .mockImplementation(async (name: string, argument?: unknown) => {
+        order.push(`push ${name} ${String(argument)}`);
+        return undefined;
+      });
     const result = showCompleteProfileBottomSheet().then(() => order.push('closed'));
     await userEvent.click(await screen.findByRole('button', { name: en.completeProfile }));
     await waitFor(() => expect(push).toHaveBeenCalled());

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ApiService } from '@/core/network/apiService';
-import { freshClient, useTranslations } from '@/core/network/httpTestKit';
+import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { appValues } from '@/core/util/helpers/constants';
 import { startSampleApi, type RunningSampleApi } from '../../../../sample-api/server';
 import { AppVersionSettingsRepo } from '../data/appVersionSettingsRepo';

@@ -15,6 +15,11 @@ export class AppVersionSettingsCubit extends Cubit<AppVersionSettingsState> {
     super(AppVersionSettingsState.initial());
   }
 
+  /** Screens set the flag through here: they do not write a holder's fields. */
+  offerRecommendedUpdate(): void {
+    this.isRecommendedUpdate = true;
+  }
+
   async getAppVersionSettings(): Promise<void> {
     this.emitWhenOpen(AppVersionSettingsState.loading());
     const result = await this.appVersionSettingsRepo.getAppVersionSettings();

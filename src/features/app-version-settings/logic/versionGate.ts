@@ -1,4 +1,4 @@
-import { Routes, type RouteName } from '@/core/router/routes';
+import { Routes } from '@/core/router/routes';
 import { appValues } from '@/core/util/helpers/constants';
 import { settings as buildSettings } from '@/core/util/helpers/settings';
 import type { Settings } from '../data/models/appVersionSettingsResponse';
@@ -27,7 +27,11 @@ export function isUpdateRequired(current: string, required: string): boolean {
 
 export interface GateDecision {
   /** The page that replaces the splash. */
-  route: RouteName;
+  route:
+    | typeof Routes.forceUpdateScreen
+    | typeof Routes.maintainanceModeScreen
+    | typeof Routes.onBoardingScreen
+    | typeof Routes.bottomTabBar;
   /** The update screen offers Skip. */
   isRecommendedUpdate: boolean;
 }

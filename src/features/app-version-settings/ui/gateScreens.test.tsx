@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CubitProvider, provide } from '@/core/bloc';
-import { useTranslations } from '@/core/network/httpTestKit';
+import { useTranslations } from '@/test/httpTestKit';
 import { navigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { renderInLanguage } from '@/core/widgets/testUtils';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import { getIt } from '@/core/di/injection';
 import { HttpClientFactory } from '@/core/network/httpClientFactory';
-import { useTranslations } from '@/core/network/httpTestKit';
+import { useTranslations } from '@/test/httpTestKit';
 import type { CoreRepo } from '@/core/network/coreRepo';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { renderInLanguage } from '@/core/widgets/testUtils';

@@ -37,6 +37,7 @@ function LanguageSheetContent() {
         <LanguageWidget
           badgeText="ع"
           name="العربية"
+          lang="ar"
           badgeColor={ARABIC_GREEN}
           selected={selected === 'ar'}
           onTap={() => cubit.changeSelectedLanguageCode('ar')}
@@ -45,6 +46,7 @@ function LanguageSheetContent() {
         <LanguageWidget
           badgeText="EN"
           name="English"
+          lang="en"
           badgeColor={ENGLISH_BLUE}
           selected={selected === 'en'}
           onTap={() => cubit.changeSelectedLanguageCode('en')}

@@ -4,17 +4,20 @@ import { horizontalSpace } from '@/core/util/helpers/spacing';
 export interface LanguageWidgetProps {
   badgeText: string;
   name: string;
+  /** The language the row names and is written in, whatever the app's language. */
+  lang: string;
   badgeColor: string;
   selected: boolean;
   onTap: () => void;
 }
 
 /** One row of the language sheet: badge, name and the selection mark. */
-export function LanguageWidget({ badgeText, name, badgeColor, selected, onTap }: LanguageWidgetProps) {
+export function LanguageWidget({ badgeText, name, lang, badgeColor, selected, onTap }: LanguageWidgetProps) {
   return (
     <button
       type="button"
       role="radio"
+      lang={lang}
       aria-checked={selected}
       className="tv-plain-button tv-language-row"
       onClick={onTap}

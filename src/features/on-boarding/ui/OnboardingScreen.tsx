@@ -87,6 +87,7 @@ export function OnboardingScreen() {
             <div className="tv-onboarding-lang" style={{ width: isArabic() ? 100 : 85 }}>
               <PrimaryButton
                 text={isArabic() ? 'English' : 'العربية'}
+                lang={isArabic() ? 'en' : 'ar'}
                 backgroundColor={palette.white}
                 textColor={palette.darkBlue}
                 hasBorder

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Bloc, type BlocObserver } from '@/core/bloc';
 import { ApiService } from '@/core/network/apiService';
-import { freshClient, useTranslations } from '@/core/network/httpTestKit';
+import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { MyBlocObserver } from '@/core/util/helpers/blocObserver';
 import { appValues } from '@/core/util/helpers/constants';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { i18n } from '@/core/localization/localization';
 import { ar } from '@/generated/ar';
 import { en } from '@/generated/en';
-import { HttpClientFactory } from './httpClientFactory';
+import { HttpClientFactory } from '@/core/network/httpClientFactory';
 
 /** Test helpers for requests over real loopback HTTP; tests only. */
 

@@ -1,0 +1,179 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** What a primary button's label box holds, against where its glyphs are really drawn. */
+export interface LabelInk {
+  text: string;
+  fontSize: string;
+  lang: string;
+  /** The faces drawing the label are loaded; otherwise the ink below is another font's. */
+  fontLoaded: boolean;
+  /** The label is cut at its end (an ellipsis), on purpose. */
+  cutAtEnd: boolean;
+  /** How far the ink reaches past each side of the label box, in CSS px (0 when inside). */
+  overTop: number;
+  overBottom: number;
+  overWidth: number;
+}
+
+/**
+ * Measures each visible primary button label under `scope`: the ink box of its text, taken from
+ * the glyph outlines (drawn ten times larger for precision), against the label's own box, which is
+ * what any clipping would cut at.
+ */
+export function labelInk(page: Page, scope: string): Promise<LabelInk[]> {
+  return page.evaluate(async (selector) => {
+    await document.fonts.ready;
+    const root = document.querySelector(selector);
+    if (!root) throw new Error(`nothing matches ${selector}`);
+    const context = document.createElement('canvas').getContext('2d')!;
+    const scale = 10;
+    const labels = [...root.querySelectorAll<HTMLElement>('.tv-primary-button-label')].filter(
+      (label) => label.checkVisibility() && label.getBoundingClientRect().width > 0,
+    );
+    // Faces load per script on first use; the ink must come from the faces the label is drawn in.
+    await Promise.all(
+      labels.map((label) => {
+        const style = getComputedStyle(label);
+        const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return document.fonts.load(font, label.textContent ?? '');
+      }),
+    );
+    return labels.map((label) => {
+      const text = label.textContent ?? '';
+      const style = getComputedStyle(label);
+      const box = label.getBoundingClientRect();
+      // A zero-size box sitting on the baseline tells where the baseline is.
+      const probe = document.createElement('span');
+      probe.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      label.append(probe);
+      const baseline = probe.getBoundingClientRect().bottom;
+      probe.remove();
+      const size = parseFloat(style.fontSize);
+      const font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+      context.font = `${style.fontStyle} ${style.fontWeight} ${size * scale}px ${style.fontFamily}`;
+      context.direction = style.direction === 'rtl' ? 'rtl' : 'ltr';
+      const ink = context.measureText(text);
+      const inkTop = baseline - ink.actualBoundingBoxAscent / scale;
+      const inkBottom = baseline + ink.actualBoundingBoxDescent / scale;
+      const inkWidth = (ink.actualBoundingBoxLeft + ink.actualBoundingBoxRight) / scale;
+      const round = (n: number) => Math.max(0, Math.round(n * 10) / 10);
+      return {
+        text,
+        fontSize: style.fontSize,
+        lang: label.closest('[lang]')?.getAttribute('lang') ?? '',
+        fontLoaded: document.fonts.check(font, text),
+        cutAtEnd: label.scrollWidth > label.clientWidth,
+        overTop: round(box.top - inkTop),
+        overBottom: round(inkBottom - box.bottom),
+        overWidth: round(inkWidth - box.width),
+      };
+    });
+  }, scope);
+}
+
+/** A control that a 44 by 44 px square centred on it does not wholly reach. */
+export interface SmallTarget {
+  control: string;
+  size: string;
+  /** Share of the square's sample points that reach the control. */
+  reached: number;
+}
+
+const MIN_TARGET = 44;
+
+/**
+ * Hit-tests every visible control under `scope`: each point of a 44 by 44 square centred on the
+ * control must land on it (or on what it holds), so an invisible hit layer counts and a
+ * neighbour drawn over it does not.
+ */
+export function smallTargets(page: Page, scope: string): Promise<SmallTarget[]> {
+  return page.evaluate(
+    ({ selector, min }) => {
+      const root = document.querySelector(selector);
+      if (!root) throw new Error(`nothing matches ${selector}`);
+      const controls = [
+        ...root.querySelectorAll<HTMLElement>(
+          'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="radio"], [tabindex]:not([tabindex="-1"])',
+        ),
+      ].filter((control) => {
+        if (!control.checkVisibility() || control.closest('[aria-hidden="true"]')) return false;
+        const box = control.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      // Hit tests round to whole pixels, so the square's outermost pixel is left out.
+      const half = min / 2 - 1;
+      const offsets: number[] = [];
+      for (let d = -half; d < half; d += 3) offsets.push(d);
+      offsets.push(half);
+      return controls.flatMap((control) => {
+        const box = control.getBoundingClientRect();
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        let reached = 0;
+        for (const dx of offsets)
+          for (const dy of offsets) {
+            const hit = document.elementFromPoint(cx + dx, cy + dy);
+            if (hit && (hit === control || control.contains(hit))) reached += 1;
+          }
+        const share = reached / (offsets.length * offsets.length);
+        if (share === 1) return [];
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        return [
+          {
+            control: `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}"`,
+            size: `${Math.round(box.width)}x${Math.round(box.height)}`,
+            reached: Math.round(share * 100) / 100,
+          },
+        ];
+      });
+    },
+    { selector: scope, min: MIN_TARGET },
+  );
+}
+
+/** Serious and critical accessibility violations under `scope` (contrast is the design's own). */
+export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  if (scope) builder = builder.include(scope);
+  const results = await builder.analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Whether the last character of `text` inside `scope` is drawn after its first one in reading
+ * order of the text's own language: to the right for left-to-right text.
+ */
+export function endsOnTheRight(page: Page, scope: string, text: string): Promise<boolean> {
+  return page.evaluate(
+    ({ selector, wanted }) => {
+      const find = (root: Element | ShadowRoot): Text | null => {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          if (node.textContent?.includes(wanted)) return node as Text;
+        // Notices draw their text inside their own shadow tree.
+        const own = root instanceof Element && root.shadowRoot && find(root.shadowRoot);
+        if (own) return own;
+        for (const el of root.querySelectorAll('*')) {
+          const inner = el.shadowRoot && find(el.shadowRoot);
+          if (inner) return inner;
+        }
+        return null;
+      };
+      const root = document.querySelector(selector);
+      const node = root && find(root);
+      if (!node) throw new Error(`"${wanted}" is not under ${selector}`);
+      const start = node.textContent!.indexOf(wanted);
+      const rectOf = (offset: number) => {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        return range.getBoundingClientRect();
+      };
+      return rectOf(start + wanted.length - 1).left > rectOf(start).left;
+    },
+    { selector: scope, wanted: text },
+  );
+}
