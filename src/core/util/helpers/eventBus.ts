@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import type { AppLocale } from './constants';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -130,6 +131,7 @@ export class DeepLinkStoreProfileEvent {
 /** Listened for, never fired: story links open nothing yet. */
 export class DeepLinkStoryEvent {}
 
+/** Its coupon is the favourites' `FavoriteCouponEntity`, which the favourites feature defines. */
 export class FavOrUnFavCoupon<Coupon = unknown> {
   constructor(
     readonly favoriteCouponEntity: Coupon | undefined,
@@ -139,10 +141,10 @@ export class FavOrUnFavCoupon<Coupon = unknown> {
   ) {}
 }
 
-export class FollowOrUnfollowStore<Store = unknown> {
+export class FollowOrUnfollowStore {
   constructor(
     readonly isHomeShouldLoad: boolean,
-    readonly store: Store | undefined,
+    readonly store: StoresEntity | undefined,
     readonly isFollowing: boolean,
   ) {}
 }

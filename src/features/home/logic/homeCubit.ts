@@ -1,13 +1,23 @@
+import { createElement, type ReactElement } from 'react';
 import { Cubit } from '@/core/bloc';
 import { tr } from '@/core/localization/localization';
 import type { ApiBaseModel } from '@/core/models/apiBaseModel';
 import type { ErrorHandler } from '@/core/network/errorHandler';
 import type { NetworkResult } from '@/core/network/networkResult';
-import { fireUserLeavingPointsPageByClickOtherFooterMenuItemEvent } from '@/core/marketing-tools/eventExecution';
+import {
+  fireCustomAdjustEvent,
+  fireOpenStoreProfileEvent,
+  fireStoreFollowingEvent,
+  fireUserLeavingPointsPageByClickOtherFooterMenuItemEvent,
+} from '@/core/marketing-tools/eventExecution';
+import { eventBus, FavOrUnFavCoupon } from '@/core/util/helpers/eventBus';
 import { debugLog } from '@/core/util/helpers/logger';
+import { settings } from '@/core/util/helpers/settings';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
+import { ads, type InterstitialAd, type NativeAd, type NativeAdFactoryId } from '@/platform/ads';
 import { network } from '@/platform/network';
-import type { FilterMap, HomeRepo } from '../data/homeRepo';
+import type { CouponActionType, CouponUseType, FilterMap, HomeRepo } from '../data/homeRepo';
 import type { CouponUserActions } from '../data/models/couponUserActions';
 import type { StoresEntity } from '../data/models/storeEntity';
 import type { StoreModel } from '../data/models/storesModel';
@@ -15,7 +25,10 @@ import type { BannersEntity } from '../domain/entities/bannersEntity';
 import type { CategoriesEntity } from '../domain/entities/categoriesEntity';
 import { setupBannersResponse } from '../domain/use-cases/bannersUseCase';
 import { setupCategoryResponse } from '../domain/use-cases/categoriesUseCase';
+import { setCouponAdjustEventsList, setCouponStoreImage } from '../domain/use-cases/couponsUseCase';
+import { setupMsCouponsResponse } from '../domain/use-cases/msCouponsUseCase';
 import { addStoresToList, setStoreCouponData } from '../domain/use-cases/storesUseCase';
+import { FollowOrUnfollowStoreListener } from '../ui/FollowOrUnfollowStoreListener';
 import { HomeState } from './homeState';
 import { PagedListRequests } from './pagedListRequests';
 
@@ -49,6 +62,23 @@ const FILTER_KEYS: Record<number, { stores: string; coupons: string }> = {
 
 const messageOf = (error: ErrorHandler): string => error.failure.message ?? '';
 
+/** Loads of one interstitial in a row before the unlock sheet is told it failed. */
+const MAX_INTERSTITIAL_LOADS = 3;
+
+/** A coupon id read as the integer it is; an id that is not decimal reads as none. */
+function couponIdNumber(couponId: string | undefined): number | undefined {
+  return couponId !== undefined && /^\d+$/.test(couponId) ? Number(couponId) : undefined;
+}
+
+export interface FollowClickOptions {
+  isFromFavourite?: boolean;
+  isFromStoreProfile?: boolean;
+  /** The tap follows the store (it was not followed before). */
+  isNewFollow?: boolean;
+  /** Whether the tapped screen is still there once the account has been looked up. */
+  isMounted?: () => boolean;
+}
+
 /** The stores of an answer as entities, with their logos, covers and coupon summaries. */
 function storesOf(answer: ApiBaseModel<StoreModel[]>): StoresEntity[] {
   const list = addStoresToList(answer);
@@ -77,13 +107,14 @@ export class HomeCubit extends Cubit<HomeState> {
   bannersList: BannersEntity[] = [];
   /** Ids of the coupons this device has unlocked. */
   unlockedCouponIds: number[] = [];
-  /** The interstitial ad between its load and its showing; the ads runtime's handle. */
-  interstitialAd: unknown;
+  /** The interstitial ad between its load and its showing. */
+  interstitialAd: InterstitialAd | undefined;
+  /** Failed interstitial loads since the last one that loaded. */
   interstitialLoadAttempts = 0;
-  nativeListAd: unknown;
-  nativeGridAd: unknown;
-  nativeListStoreAd: unknown;
-  nativeGridStoreAd: unknown;
+  nativeListAd: NativeAd | undefined;
+  nativeGridAd: NativeAd | undefined;
+  nativeListStoreAd: NativeAd | undefined;
+  nativeGridStoreAd: NativeAd | undefined;
 
   private gridHomeView = false;
   private end = false;
@@ -93,6 +124,7 @@ export class HomeCubit extends Cubit<HomeState> {
   private adjustEvents: string[] = [];
   private userActions: CouponUserActions[] = [];
 
+  private readonly handledFollowResults = new WeakSet<HomeState>();
   private readonly homeStoresRequests = new PagedListRequests();
   private readonly searchedStoresRequests = new PagedListRequests();
 
@@ -378,7 +410,369 @@ export class HomeCubit extends Cubit<HomeState> {
     else InAppNotification.showWarningMessage(tr('checkInternetConnection'));
   }
 
-  // Coupons, follow and ads ------------------------------------------------------------------------
+  // Coupons ----------------------------------------------------------------------------------------
 
-  async getUnlockedUserCoupons(): Promise<void> {}
+  /** Loads one coupon for the coupon sheet, with its store's data and logo and its attribution tokens. */
+  async getSpecificCoupon(couponId: string): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(HomeState.couponLoading());
+    const result = await this.homeRepo.getSpecificCoupon(couponId);
+    if (result.type === 'failure') {
+      this.emitWhenOpen(HomeState.couponError(messageOf(result.error)));
+      return;
+    }
+    setCouponStoreImage(result.data);
+    this.couponAdjustEvents = setCouponAdjustEventsList(result.data);
+    this.emitWhenOpen(HomeState.couponSuccess(result.data));
+  }
+
+  /**
+   * A page of a store's coupons, as the answer holds them. Each locked coupon of the page sends the
+   * open-store-profile event once.
+   */
+  async getCouponsForSpecificStore(
+    filterMap: FilterMap,
+    isFirstLoad: boolean,
+    pageNumber: number,
+    sortValue: string,
+    storeId: string,
+  ): Promise<void> {
+    this.emitWhenOpen(
+      isFirstLoad ? HomeState.storeCouponsLoading() : HomeState.storeCouponsPaginationLoading(),
+    );
+    const result = await this.homeRepo.getCouponsForSpecificStore(storeId, filterMap, pageNumber, sortValue);
+    if (result.type === 'failure') {
+      this.emitWhenOpen(HomeState.storeCouponsError(messageOf(result.error)));
+      return;
+    }
+    const coupons = result.data.responseData;
+    for (const coupon of coupons ?? []) {
+      if (coupon.attributes?.isLocked === 1) void fireOpenStoreProfileEvent(storeId);
+    }
+    this.emitWhenOpen(HomeState.storeCouponsSuccess(coupons));
+  }
+
+  async getMostSuccessfulCoupons(storeId: string): Promise<void> {
+    this.emitWhenOpen(HomeState.mostSuccessfulCouponsLoading());
+    const result = await this.homeRepo.getMostSuccessfulCoupons(storeId);
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? HomeState.mostSuccessfulCouponsSuccess(setupMsCouponsResponse(result.data))
+        : HomeState.mostSuccessfulCouponsError(messageOf(result.error)),
+    );
+  }
+
+  /** The coupons this device unlocked, loaded once when the app-wide holder is made. */
+  async getUnlockedUserCoupons(): Promise<void> {
+    this.emitWhenOpen(HomeState.unlockedCouponsLoading());
+    const result = await this.homeRepo.getUnlockedUserCoupons();
+    if (result.type === 'failure') {
+      this.emitWhenOpen(HomeState.unlockedCouponsError(messageOf(result.error)));
+      return;
+    }
+    // An unlock posted while the list was on its way stays unlocked.
+    const loaded = result.data.data ?? [];
+    this.unlockedCouponIds = [...loaded, ...this.unlockedCouponIds.filter((id) => !loaded.includes(id))];
+    this.emitWhenOpen(HomeState.unlockedCouponsSuccess(result.data));
+  }
+
+  /**
+   * Reports an unlock. The coupon opens at once on this device and stays open if the report
+   * fails, until the list is loaded again at the next start.
+   */
+  async postCouponUnlocked(couponId: string): Promise<void> {
+    const id = couponIdNumber(couponId);
+    if (id !== undefined && !this.unlockedCouponIds.includes(id)) this.unlockedCouponIds.push(id);
+    this.emitWhenOpen(HomeState.couponUnlockedLoading());
+    const result = await this.homeRepo.postCouponUnlocked(couponId);
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? HomeState.couponUnlockedSuccess(result.data)
+        : HomeState.couponUnlockedError(messageOf(result.error)),
+    );
+  }
+
+  /** Locked on this device: locked by the server and not unlocked here. */
+  isCouponLocked(isLocked: number | undefined, couponId: string | undefined): boolean {
+    if (isLocked !== 1) return false;
+    const id = couponIdNumber(couponId);
+    return id === undefined || !this.unlockedCouponIds.includes(id);
+  }
+
+  /**
+   * Reports a coupon's use: "click" when its sheet opens, "code" when its code is copied, "shop"
+   * when its shop is opened. The coupon's attribution events go first; nothing happens without an id.
+   */
+  async postCouponClick(
+    useType: CouponUseType,
+    couponId: string | undefined,
+    { couponAdjustEvents = [] }: { couponAdjustEvents?: readonly string[] } = {},
+  ): Promise<void> {
+    if (couponId == null) return;
+    for (const token of couponAdjustEvents) void fireCustomAdjustEvent(token);
+    this.emitWhenOpen(HomeState.couponCopiedLoading());
+    const result = await this.homeRepo.postCouponClick(useType, couponId);
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? HomeState.couponCopiedSuccess(result.data)
+        : HomeState.couponCopiedError(messageOf(result.error)),
+    );
+  }
+
+  /**
+   * Likes, dislikes or keeps a coupon as favourite. A favourite is announced before the request so
+   * the favourites change at once; its error carries the value to restore.
+   */
+  async likeFavoriteDislikeCouponAction(
+    actionType: CouponActionType,
+    couponId: string,
+    favoriteCouponEntity: unknown,
+    index: number,
+    { isFavourite = false }: { isFavourite?: boolean } = {},
+  ): Promise<void> {
+    if (actionType === 'favourite') {
+      eventBus.fire(new FavOrUnFavCoupon(favoriteCouponEntity, isFavourite, index));
+    }
+    this.emitWhenOpen(HomeState.couponActionClickLoading());
+    const result = await this.homeRepo.likeFavoriteDislikeCouponAction(actionType, couponId);
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? HomeState.couponActionClickSuccess(result.data)
+        : HomeState.couponActionClickError({
+            error: messageOf(result.error),
+            actionType,
+            favoriteCouponEntity,
+            isFavourite: !isFavourite,
+            index,
+          }),
+    );
+  }
+
+  /** This user's actions on a coupon; the coupon sheet sets `userActionsList` from the answer. */
+  async getCouponUserActions(couponId: string): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(HomeState.getCouponUserActionsLoading());
+    const result = await this.homeRepo.getCouponUserActions(couponId);
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? HomeState.getCouponUserActionsSuccess(result.data.responseData)
+        : HomeState.getCouponUserActionsError(messageOf(result.error)),
+    );
+  }
+
+  // The list is changed in place: two changes in one step reach the screens as one state.
+  addItemToUserActionsList(action: CouponUserActions): void {
+    this.userActions.push(action);
+    this.emitWhenOpen(HomeState.userActionsList(this.userActions));
+  }
+
+  removeItemFromUserActionsList(actionType: string): void {
+    for (let i = this.userActions.length - 1; i >= 0; i -= 1) {
+      if (this.userActions[i]!.type === actionType) this.userActions.splice(i, 1);
+    }
+    this.emitWhenOpen(HomeState.userActionsList(this.userActions));
+  }
+
+  /** A tap on a featured store of the explore tab. */
+  async postSpecialOptionClick(specialOptionId: string): Promise<void> {
+    this.emitWhenOpen(HomeState.specialOptionClickedLoading());
+    const result = await this.homeRepo.postSpecialOptionClick(specialOptionId);
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? HomeState.specialOptionClickedSuccess(result.data)
+        : HomeState.specialOptionClickedError(messageOf(result.error)),
+    );
+  }
+
+  // Follow and unfollow ----------------------------------------------------------------------------
+
+  /**
+   * A follow button's tap: a signed-in user's toggle goes out, a guest gets the login sheet. A
+   * screen that went away while the account was looked up gets neither.
+   */
+  async setupFollowOrUnfollowStoreClick(
+    index: number,
+    storesEntity: StoresEntity,
+    {
+      isFromFavourite = false,
+      isFromStoreProfile = false,
+      isNewFollow = false,
+      isMounted = () => true,
+    }: FollowClickOptions = {},
+  ): Promise<void> {
+    const signedIn = await SharedPrefHelper.isLoggedInUser();
+    if (!isMounted()) return;
+    if (!signedIn) {
+      // The sheet loads with the first guest's tap, not with the app.
+      const { showLoginToMakeActionsBottomSheet } =
+        await import('@/core/widgets/showLoginToMakeActionsBottomSheet');
+      void showLoginToMakeActionsBottomSheet();
+      return;
+    }
+    await this.followAndUnfollowStore(index, false, isNewFollow, undefined, {
+      storesEntity,
+      isFromStoreProfile,
+      isFromFavourite,
+    });
+  }
+
+  /**
+   * One toggle request: the server flips the follow. A new follow sends its event; a failure
+   * carries what the buttons need to flip back, the store's id among it.
+   */
+  async followAndUnfollowStore(
+    index: number,
+    isFromCouponBottomSheet: boolean,
+    isNewFollow: boolean,
+    storeId: string | undefined,
+    {
+      isFromFavourite = false,
+      isFromStoreProfile = false,
+      storesEntity,
+    }: { isFromFavourite?: boolean; isFromStoreProfile?: boolean; storesEntity?: StoresEntity } = {},
+  ): Promise<void> {
+    const id = storeId ?? storesEntity?.id ?? '';
+    const result = await this.homeRepo.followAndUnfollowStore(id);
+    if (result.type === 'failure') {
+      this.emitWhenOpen(
+        HomeState.followAndUnfollowStoreError({
+          error: messageOf(result.error),
+          storeId: id,
+          isFromHome: false,
+          storeEntity: storesEntity,
+          index,
+          isFollow: isNewFollow,
+          isFromCouponBottomSheet,
+        }),
+      );
+      return;
+    }
+    if (isNewFollow) void fireStoreFollowingEvent(id);
+    this.emitWhenOpen(
+      HomeState.followAndUnfollowStoreSuccess({
+        isFromHome: false,
+        isFromStoreProfile,
+        isFromFavourite,
+        isFromCouponBottomSheet,
+      }),
+    );
+  }
+
+  /**
+   * The follow listener that screens place in their tree: it shows follow errors and tells the
+   * favourites of changes made in the coupon sheet. Several screens mount it at once.
+   */
+  setupFollowOrUnfollowStoreBlocListener(): ReactElement {
+    return createElement(FollowOrUnfollowStoreListener, { cubit: this });
+  }
+
+  /**
+   * True for the first listener that asks about this follow result, so one result gives one snack
+   * bar and one event however many screens listen.
+   */
+  takeFollowResult(state: HomeState): boolean {
+    if (this.handledFollowResults.has(state)) return false;
+    this.handledFollowResults.add(state);
+    return true;
+  }
+
+  /** Makes every follow button redraw after one of them flipped its store's flag. */
+  update(value: boolean, { isFromBottomSheet = false }: { isFromBottomSheet?: boolean } = {}): void {
+    this.emitWhenOpen(HomeState.actionState(value, isFromBottomSheet));
+  }
+
+  // Ads --------------------------------------------------------------------------------------------
+
+  /**
+   * Loads an interstitial and shows it full screen as soon as it loads; closing it unlocks the
+   * coupon. A failed load is tried again, up to three loads in a row.
+   */
+  createInterstitialAd(): void {
+    this.emitWhenOpen(HomeState.createNewCouponAdLoading());
+    this.interstitialAd = undefined;
+    ads().loadInterstitial(
+      { adUnitId: settings.admobInterstitialUnitId, immersiveMode: true },
+      {
+        onLoaded: (ad) => {
+          this.interstitialAd = ad;
+          this.interstitialLoadAttempts = 0;
+          // The shown ad is reached only through its callbacks.
+          ad.show({
+            onShowed: () => debugLog.debug('interstitial ad shown'),
+            onDismissed: () => {
+              this.emitWhenOpen(HomeState.createNewCouponAdDismissed());
+              ad.dispose();
+            },
+            onFailedToShow: (error) => {
+              this.emitWhenOpen(HomeState.createNewCouponAdError(error.message));
+              ad.dispose();
+            },
+          });
+          this.interstitialAd = undefined;
+        },
+        onFailedToLoad: (error) => {
+          this.interstitialLoadAttempts += 1;
+          this.interstitialAd = undefined;
+          if (this.interstitialLoadAttempts < MAX_INTERSTITIAL_LOADS) {
+            this.createInterstitialAd();
+            return;
+          }
+          // The unlock sheet shows its warning and its button works again.
+          debugLog.warning(`interstitial ad failed to load: ${error.code} ${error.message}`);
+          this.emitWhenOpen(HomeState.createNewCouponAdError(error.message));
+        },
+      },
+    );
+  }
+
+  /** The native ad of the home stores list in list view. */
+  loadNativeListAd(): void {
+    this.loadNativeAd('listTile', HomeState.nativeListAdLoaded(), (ad) => (this.nativeListAd = ad));
+  }
+
+  loadNativeGridAd(): void {
+    this.loadNativeAd('grid', HomeState.nativeGridAdLoaded(), (ad) => (this.nativeGridAd = ad));
+  }
+
+  /** The native ad of a store profile's coupon list in list view. */
+  loadNativeListStoreAd(): void {
+    this.loadNativeAd('listTile', HomeState.nativeListStoreAdLoaded(), (ad) => (this.nativeListStoreAd = ad));
+  }
+
+  loadNativeGridStoreAd(): void {
+    this.loadNativeAd('grid', HomeState.nativeGridStoreAdLoaded(), (ad) => (this.nativeGridStoreAd = ad));
+  }
+
+  /** For the home screen when it goes: its two ads are released and their fields cleared. */
+  disposeHomeNativeAds(): void {
+    this.nativeListAd?.dispose();
+    this.nativeGridAd?.dispose();
+    this.nativeListAd = undefined;
+    this.nativeGridAd = undefined;
+  }
+
+  /** For the store profile when it goes. */
+  disposeStoreNativeAds(): void {
+    this.nativeListStoreAd?.dispose();
+    this.nativeGridStoreAd?.dispose();
+    this.nativeListStoreAd = undefined;
+    this.nativeGridStoreAd = undefined;
+  }
+
+  private loadNativeAd(factoryId: NativeAdFactoryId, loaded: HomeState, keep: (ad: NativeAd) => void): void {
+    ads().loadNativeAd(
+      { adUnitId: settings.admobNativeUnitId, factoryId },
+      {
+        onLoaded: (ad) => {
+          keep(ad);
+          this.emitWhenOpen(loaded);
+        },
+        onFailedToLoad: (ad, error) => {
+          // The slot stays empty; there is no retry.
+          ad.dispose();
+          debugLog.warning(`native ad failed to load: ${error.code} ${error.message}`);
+        },
+      },
+    );
+  }
 }

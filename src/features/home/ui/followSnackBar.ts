@@ -1,0 +1,27 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { palette } from '@/core/theme/textStyles';
+import './followSnackBar.css';
+
+// The snack bar's usual stay on screen.
+const SNACK_BAR_DURATION_MS = 4000;
+
+/** The bar at the foot of the screen that tells of a failed follow. */
+export const FollowSnackBar = {
+  show(message: string): void {
+    present(message).catch(() => undefined);
+  },
+};
+
+async function present(message: string): Promise<void> {
+  defineToast();
+  const toast = await toastController.create({
+    message,
+    duration: SNACK_BAR_DURATION_MS,
+    position: 'bottom',
+    cssClass: 'tv-follow-snack-bar',
+    htmlAttributes: { 'data-testid': 'follow-snack-bar' },
+  });
+  toast.style.setProperty('--background', palette.blue);
+  await toast.present();
+}
