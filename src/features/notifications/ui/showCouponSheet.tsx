@@ -1,15 +1,16 @@
-import { useTranslation } from 'react-i18next';
-import { TextStyles } from '@/core/theme/textStyles';
+import { IonSkeletonText } from '@ionic/react';
+import { LoadImage } from '@/core/widgets/LoadImage';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import './notifications.css';
 
 // Stands in for the coupon sheet until it is built; the call below is the one to swap.
 function CouponSheetPlaceholder({ couponId }: { couponId: string }) {
-  const { t } = useTranslation();
   return (
     <div className="tv-coupon-sheet-placeholder" data-testid="coupon-bottom-sheet" data-coupon-id={couponId}>
-      <h2 style={TextStyles.font20DarkBlue700Weight}>{t('coupons')}</h2>
-      <p style={TextStyles.font14DarkGrey400Weight}>#{couponId}</p>
+      <LoadImage name="small_logo" alt="" width={56} height={56} />
+      <IonSkeletonText style={{ width: 180, height: 20, marginTop: 16 }} />
+      <IonSkeletonText style={{ width: '100%', height: 14 }} />
+      <IonSkeletonText style={{ width: '70%', height: 14 }} />
     </div>
   );
 }
