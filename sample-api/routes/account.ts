@@ -10,7 +10,12 @@ import {
   ticketCategories,
   type FaqCategoryFixture,
 } from '../fixtures/help';
-import { NOTIFICATIONS_PER_PAGE, timeAgo, type NotificationFixture } from '../fixtures/notifications';
+import {
+  NOTIFICATIONS_PER_PAGE,
+  notificationFixtures,
+  timeAgo,
+  type NotificationFixture,
+} from '../fixtures/notifications';
 import { couponById } from '../fixtures/offers';
 import type { Bilingual } from '../fixtures/text';
 import {
@@ -154,6 +159,17 @@ export function registerAccount(api: SampleApi): void {
     const to = c.req.query('to') ?? '';
     const pending = members().pendingEmails.get(emailOf(to)) ?? members().pendingPhones.get(phoneDigits(to));
     return pending ? c.json({ to, code: pending.code }) : c.json({ message: 'No code was sent there' }, 404);
+  });
+
+  // Tests give an account fewer notifications (one page, none): {"email", "count"}.
+  api.app.post('/__control/notifications', async (c) => {
+    const { email, count } = (await c.req.json()) as { email?: unknown; count?: unknown };
+    const account = [...api.state.accounts.values()].find((a) => a.email === emailOf(email));
+    if (!account || typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return c.json({ message: 'Give the e-mail of an account and a whole count' }, 400);
+    }
+    memberState(api.state, account.id).notifications = notificationFixtures(account.id, count);
+    return c.json({ ok: true });
   });
 
   api.app.get('/pictures/faq-icons/:file', (c) => {

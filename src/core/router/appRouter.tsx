@@ -223,7 +223,11 @@ const table: RouteTable = {
     (arg: boolean) => <AccountSettingsScreen isFromCompleteProfile={arg} />,
     fresh(ProfileCubit),
   ),
-  [Routes.notificationsScreen]: route(() => <NotificationsScreen />, fresh(NotificationsCubit)),
+  [Routes.notificationsScreen]: route(
+    () => <NotificationsScreen />,
+    // Page 1 is asked for once per opening, not again when the page mounts twice in development.
+    fresh(NotificationsCubit, (cubit) => void cubit.getNotifications()),
+  ),
   // The integer some callers pass is not read: the tab bar always opens on the home tab.
   [Routes.bottomTabBar]: route<number | undefined>(
     () => <BottomTabBar />,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { gatePictures } from '@/assets/pictures/gatePictures';
+import { notificationsIcons, notificationsImages } from '@/assets/pictures/notificationsPictures';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 
 /**
@@ -41,6 +42,7 @@ const iconBadge = (body: ReactNode, defaultColor: string): Picture => ({
 
 /** Vector icons by name (the icons folder). A designer swaps one by replacing its entry. */
 export const icons: Record<string, Picture> = {
+  ...notificationsIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />
@@ -129,6 +131,7 @@ export const icons: Record<string, Picture> = {
 export const images: Record<string, Picture> = {
   ...gatePictures,
   ...onboardingPictures,
+  ...notificationsImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

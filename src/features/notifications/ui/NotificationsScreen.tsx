@@ -1,5 +1,152 @@
-import { RoutePlaceholder } from '@/core/router/RoutePlaceholder';
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, type UIEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
+import { Routes } from '@/core/router/routes';
+import { TextStyles } from '@/core/theme/textStyles';
+import { useNavigation } from '@/core/util/extensions/navigation';
+import { NotificationsCubit } from '../logic/notificationsCubit';
+import { notificationsLook, notificationTarget, redrawsScreen } from '../logic/notificationsLook';
+import { nextPageToLoad, pageAfterFailure } from '../logic/notificationsOrder';
+import { NotificationAppBar } from './NotificationAppBar';
+import { NotificationItem, NotificationItemShimmerLoading } from './NotificationItem';
+import { NotificationsEmptyWidget } from './NotificationsEmptyWidget';
+import { showCouponSheet } from './showCouponSheet';
+import './notifications.css';
 
+const PLACEHOLDER_ROWS = 8;
+
+// Sub-pixel scroll positions never quite equal the maximum.
+const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+/** The signed-in user's notifications, page by page; page 1 is asked for by the route. */
 export function NotificationsScreen() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const cubit = useCubit(NotificationsCubit);
+  const state = useCubitState(cubit, (_, next) => redrawsScreen(next));
+  /** The last page asked for. */
+  const currentPage = useRef(1);
+  const wasAtEnd = useRef(false);
+  const askedToMarkRead = useRef(false);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'getNotificationsPaginationError') {
+      currentPage.current = pageAfterFailure(currentPage.current, next.page);
+    }
+    // Once, when the user has seen a first page with something on it.
+    if (
+      next.type === 'getNotificationsSuccess' &&
+      !askedToMarkRead.current &&
+      (cubit.notificationsModel?.data?.length ?? 0) > 0
+    ) {
+      askedToMarkRead.current = true;
+      void cubit.markAllAsRead();
+    }
+  });
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const reached = atEnd(event.currentTarget);
+    const arrived = reached && !wasAtEnd.current;
+    wasAtEnd.current = reached;
+    if (!arrived) return;
+    const page = nextPageToLoad(cubit.notificationsModel?.meta?.pagination?.totalPages, currentPage.current);
+    if (page === undefined) return;
+    currentPage.current = page;
+    void cubit.getNotificationsPagination(page);
+  };
+
+  const look = notificationsLook(state, cubit.notificationsModel, cubit.isPaginationLoading);
+  let body;
+  switch (look.kind) {
+    case 'nothing':
+      body = null;
+      break;
+    case 'loading':
+      body = (
+        <>
+          <NotificationAppBar />
+          <div
+            className="tv-notifications-scroll"
+            style={{ overflow: 'hidden' }}
+            data-testid="notifications-loading"
+          >
+            {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+              <NotificationItemShimmerLoading key={i} />
+            ))}
+          </div>
+        </>
+      );
+      break;
+    case 'empty':
+      body = <NotificationsEmptyWidget />;
+      break;
+    case 'error':
+      body = (
+        <div className="tv-notifications-centre" role="alert" data-testid="notifications-error">
+          <p style={TextStyles.font16DarkBlue500Weight}>{look.error}</p>
+        </div>
+      );
+      break;
+    case 'list':
+      body = (
+        <>
+          <NotificationAppBar />
+          <div className="tv-notifications-scroll" onScroll={onScroll} data-testid="notifications-list">
+            <h1 className="tv-notifications-heading" style={TextStyles.font20DarkBlue700Weight}>
+              {t('notifications')}
+            </h1>
+            {look.showToday && (
+              <h2 className="tv-notifications-today" style={TextStyles.font16DarkGrey500Weight}>
+                {t('today')}
+              </h2>
+            )}
+            <ul className="tv-notifications-list">
+              {(cubit.notificationsModel?.data ?? []).map((item, index) => {
+                const attributes = item.attributes;
+                const target = notificationTarget(attributes);
+                return (
+                  // Repeated ids are kept, so the position tells rows apart.
+                  <li key={`${item.id ?? ''}#${index}`}>
+                    <NotificationItem
+                      title={attributes?.title ?? ''}
+                      message={attributes?.message ?? ''}
+                      image={attributes?.image ?? ''}
+                      icon={attributes?.icon ?? ''}
+                      timeText={attributes?.timeAgo ?? ''}
+                      onTap={() => {
+                        if (target?.kind === 'store') {
+                          void navigation.pushNamed(Routes.storeProfileScreen, { storeId: target.storeId });
+                        } else if (target?.kind === 'coupon') {
+                          void showCouponSheet(target.couponId);
+                        }
+                      }}
+                    />
+                  </li>
+                );
+              })}
+            </ul>
+            {look.showMore && <NotificationItemShimmerLoading />}
+            {look.pageError !== undefined && (
+              <p
+                className="tv-notifications-page-error"
+                role="alert"
+                style={TextStyles.font14DarkGrey500Weight}
+              >
+                {look.pageError}
+              </p>
+            )}
+          </div>
+        </>
+      );
+      break;
+  }
+
+  return (
+    <IonPage data-testid="notifications-screen">
+      <IonContent scrollY={false}>
+        <div className="tv-notifications">{body}</div>
+      </IonContent>
+    </IonPage>
+  );
 }
