@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { gatePictures } from '@/assets/pictures/gatePictures';
+import { helpCenterIcons, helpCenterPictures } from '@/assets/pictures/helpCenterPictures';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 
 /**
@@ -123,12 +124,14 @@ export const icons: Record<string, Picture> = {
     </g>,
     '#9AA1A8',
   ),
+  ...helpCenterIcons,
 };
 
 /** Pictures by name (the pictures folder). */
 export const images: Record<string, Picture> = {
   ...gatePictures,
   ...onboardingPictures,
+  ...helpCenterPictures,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

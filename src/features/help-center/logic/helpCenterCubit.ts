@@ -83,6 +83,11 @@ export class HelpCenterCubit extends Cubit<HelpCenterState> {
     );
   }
 
+  /** Opens or closes one answer of `faqsList`; the list redraws itself, no state is emitted. */
+  toggleFAQ(faq: FAQsEntity): void {
+    faq.isExpanded = !faq.isExpanded;
+  }
+
   setCreateTicketSelectedCategory(category: HelpCenterCreateTicketCategories): void {
     this.emitWhenOpen(HelpCenterState.createTicketCategorySelectedLoading());
     this.selectedTicketCategory = category;
