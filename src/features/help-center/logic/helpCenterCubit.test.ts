@@ -4,6 +4,7 @@ import { HelpCenterCreateTicketCategories } from '@/core/util/enums/helpCenterCr
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { HttpClientFactory } from '@/core/network/httpClientFactory';
 import { freshClient, useTranslations } from '@/test/httpTestKit';
+import { setFaqCategoriesScenario } from '../../../../sample-api/fixtures/help';
 import { startSampleApi, type RunningSampleApi } from '../../../../sample-api/server';
 import { HelpCenterRepo } from '../data/helpCenterRepo';
 import { HelpCenterCubit, HelpCenterState, ticketCategoryOfLabel } from './helpCenterCubit';
@@ -50,6 +51,18 @@ describe('loading', () => {
       'Account',
     ]);
     expect(last.faqsCategories[0]?.iconUrl).toBe(`${server.origin}/pictures/faq-icons/1.svg`);
+  });
+
+  it.each([
+    ['five', 5, 'Gift cards'],
+    ['empty', 0, undefined],
+  ] as const)('emits the %s categories of the server', async (scenario, count, fifth) => {
+    setFaqCategoriesScenario(server.api.state, scenario);
+    await cubit.getFAQsCategories();
+    const last = states.at(-1)!;
+    if (last.type !== 'getFAQsCategoriesSuccess') throw new Error(last.type);
+    expect(last.faqsCategories).toHaveLength(count);
+    expect(last.faqsCategories[4]?.title).toBe(fifth);
   });
 
   it('keeps the FAQs it emits, so a flipped flag is the one the state shows', async () => {
