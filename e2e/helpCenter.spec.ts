@@ -180,7 +180,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(consoleErrors.filter((e) => !e.includes('404'))).toEqual([]);
     });
 
-    test('five categories scroll, a picture that fails shows the stand-in, and many FAQs scroll', async ({
+    test('five categories scroll on a short screen, a picture that fails shows the stand-in, many FAQs scroll', async ({
       page,
       openApp,
       sampleApi,
@@ -193,9 +193,13 @@ for (const language of ['ar', 'en'] as const) {
       await expect(
         cards.nth(4).locator('[data-image-state="failed"] [data-picture="coupon-discount"]'),
       ).toBeVisible();
-      await cards.nth(4).scrollIntoViewIfNeeded();
-      await expect(cards.nth(4)).toBeInViewport();
       await page.screenshot({ path: testInfo.outputPath(`help-center-five-${language}.png`) });
+      // On a shorter screen the grid scrolls above the bottom bar.
+      await page.setViewportSize({ width: 390, height: 480 });
+      await expect(cards.nth(4)).not.toBeInViewport({ ratio: 1 });
+      await cards.nth(4).scrollIntoViewIfNeeded();
+      await expect(cards.nth(4)).toBeInViewport({ ratio: 1 });
+      await page.setViewportSize({ width: 390, height: 844 });
 
       await cards.nth(4).click();
       const faqs = page.getByTestId('faqs-screen');
