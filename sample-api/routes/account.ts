@@ -4,10 +4,14 @@ import type { Account } from '../fixtures/accounts';
 import { stores } from '../fixtures/catalogue';
 import { countryByIdOrUuid } from '../fixtures/countries';
 import {
+  allFaqs,
   deletionReasons,
   faqCategories,
-  faqs,
+  faqCategoriesOf,
+  fifthFaqCategory,
+  setFaqCategoriesScenario,
   ticketCategories,
+  type FaqCategoriesScenario,
   type FaqCategoryFixture,
 } from '../fixtures/help';
 import {
@@ -106,7 +110,11 @@ function faqCategoryRecord(c: Context, category: FaqCategoryFixture, included: I
       id: faqIconId(category),
       attributes: {
         name: `faq-icon-${category.id}`,
-        url: `${originOf(c)}/pictures/faq-icons/${category.id}.svg`,
+        // The fifth category's picture is a raster that is never served: the app shows its stand-in.
+        url:
+          category === fifthFaqCategory
+            ? `${originOf(c)}/pictures/faq-icons/${category.id}.png`
+            : `${originOf(c)}/pictures/faq-icons/${category.id}.svg`,
         collection_name: 'icon',
         created_at: '2024-01-01T00:00:00.000000Z',
       },
@@ -119,7 +127,7 @@ function faqCategoryRecord(c: Context, category: FaqCategoryFixture, included: I
       order: category.order,
       title: category.title[langOf(c)],
       is_active: category.isActive,
-      faqs_count: faqs.filter((f) => f.categoryId === category.id && (!activeOnly || f.isActive === 1))
+      faqs_count: allFaqs.filter((f) => f.categoryId === category.id && (!activeOnly || f.isActive === 1))
         .length,
       created_at: isoDaysAgo(200),
       updated_at: isoDaysAgo(10),
@@ -169,6 +177,16 @@ export function registerAccount(api: SampleApi): void {
       return c.json({ message: 'Give the e-mail of an account and a whole count' }, 400);
     }
     memberState(api.state, account.id).notifications = notificationFixtures(account.id, count);
+    return c.json({ ok: true });
+  });
+
+  // Which help-centre categories are offered: {"scenario": "four" | "five" | "empty"}.
+  api.app.post('/__control/faq-categories', async (c) => {
+    const { scenario } = (await c.req.json()) as { scenario?: FaqCategoriesScenario };
+    if (scenario !== 'four' && scenario !== 'five' && scenario !== 'empty') {
+      return c.json({ message: 'Unknown scenario' }, 400);
+    }
+    setFaqCategoriesScenario(api.state, scenario);
     return c.json({ ok: true });
   });
 
@@ -453,7 +471,7 @@ export function registerAccount(api: SampleApi): void {
     const activeOnly = flag(c, 'filter[is_active]');
     const forApp = flag(c, 'filter[for_app]');
     const included = new Included();
-    const data = faqCategories
+    const data = faqCategoriesOf(api.state)
       .filter((category) => (!activeOnly || category.isActive === 1) && (!forApp || category.forApp))
       .sort((a, b) => a.order - b.order)
       .map((category) => faqCategoryRecord(c, category, included));
@@ -468,7 +486,7 @@ export function registerAccount(api: SampleApi): void {
   api.operation('GET', 'faqs', 'getFAQs', (c) => {
     const ids = c.req.queries('filter[category][id][]') ?? [];
     const activeOnly = flag(c, 'filter[is_active]');
-    const data = faqs
+    const data = allFaqs
       .filter((f) => ids.includes(String(f.categoryId)) && (!activeOnly || f.isActive === 1))
       .sort((a, b) => a.order - b.order)
       .map((f) => ({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { gatePictures } from '@/assets/pictures/gatePictures';
 import { notificationsIcons, notificationsImages } from '@/assets/pictures/notificationsPictures';
+import { helpCenterIcons, helpCenterPictures } from '@/assets/pictures/helpCenterPictures';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 
 /**
@@ -125,6 +126,7 @@ export const icons: Record<string, Picture> = {
     </g>,
     '#9AA1A8',
   ),
+  ...helpCenterIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -132,6 +134,7 @@ export const images: Record<string, Picture> = {
   ...gatePictures,
   ...onboardingPictures,
   ...notificationsImages,
+  ...helpCenterPictures,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,
