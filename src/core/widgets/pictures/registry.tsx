@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { gatePictures } from '@/assets/pictures/gatePictures';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
+import { otpIcons } from '@/assets/pictures/otpIcons';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -41,6 +42,7 @@ const iconBadge = (body: ReactNode, defaultColor: string): Picture => ({
 
 /** Vector icons by name (the icons folder). A designer swaps one by replacing its entry. */
 export const icons: Record<string, Picture> = {
+  ...otpIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />
