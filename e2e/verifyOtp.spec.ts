@@ -1,5 +1,5 @@
 import type { RunningSampleApi } from '../sample-api/server';
-import { seriousViolations, smallTargets } from './controlChecks';
+import { endsOnTheRight, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 
 type Language = 'ar' | 'en';
@@ -161,6 +161,8 @@ for (const language of ['ar', 'en'] as const) {
       );
       await expect(screen(page).getByRole('heading', { name: t.phoneTitle })).toBeVisible();
       await expect(screen(page)).toContainText('+966 500000001');
+      // The number reads left to right in Arabic too, the prefix first.
+      expect(await endsOnTheRight(page, '[data-testid="verify-otp-screen"]', '+966 500000001')).toBe(true);
       await expect(screen(page).getByTestId('otp-timer')).toContainText('03:00');
       await expect(boxes(page)).toHaveAttribute('dir', 'ltr');
       expect(await seriousViolations(page, '[data-testid="verify-otp-screen"]')).toEqual([]);

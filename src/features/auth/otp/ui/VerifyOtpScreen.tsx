@@ -88,7 +88,7 @@ export function VerifyOtpScreen({ comingFromLogin, comingFromChangePhone, phone 
               className="tv-otp-number"
               style={{ color: TextStyles.font14DarkBlue600Weight.color }}
             >
-              +966 {phone}
+              {`+966 ${phone}`}
             </bdi>
           </p>
           <OtpFieldsWidget />
