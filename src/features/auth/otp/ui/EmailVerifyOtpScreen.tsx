@@ -1,20 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
-import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
-import { BackAppBar } from '@/core/widgets/BackAppBar';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
-import { MySvg } from '@/core/widgets/MySvg';
-import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { ProfileCubit } from '@/features/profile/logic/profileCubit';
 import type { EmailVerificationEntity } from '../domain/emailVerificationEntity';
 import { pageAfterEmailCode } from '../logic/otpRoads';
 import { VerifyOtpCubit } from '../logic/verifyOtpCubit';
-import { OtpFieldsWidget } from './widgets/OtpFieldsWidget';
-import { OtpTimerAndResendWidget } from './widgets/OtpTimerAndResendWidget';
-import { OtpValidationWidget } from './widgets/OtpValidationWidget';
-import './otp.css';
+import { OtpScreenLayout } from './widgets/OtpScreenLayout';
 
 export type EmailVerifyOtpScreenProps = EmailVerificationEntity;
 
@@ -66,25 +58,15 @@ export function EmailVerifyOtpScreen({
   };
 
   return (
-    <IonPage data-testid="email-verify-otp-screen">
-      <BackAppBar showDivider />
-      <IonContent>
-        <div className="tv-otp-column">
-          <MySvg name="email" width={48} height={48} />
-          <h1 style={TextStyles.font24DarkBlue700Weight}>{t('otpSent')}</h1>
-          <p style={TextStyles.font14Gray400Weight}>{t('enterOtp')}</p>
-          <OtpFieldsWidget />
-          {otpCubit.hasOtpError && <OtpValidationWidget />}
-          <OtpTimerAndResendWidget isEmail resendRequest={comingFromChangeEmail ? resendChange : undefined} />
-          <div className="tv-otp-button">
-            <PrimaryButton
-              text={t('continueText')}
-              isLoading={otpCubit.isLoading || profileState.type === 'changeUserEmailVerifyLoading'}
-              onPressed={onContinue}
-            />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <OtpScreenLayout
+      testId="email-verify-otp-screen"
+      icon="email"
+      title={t('otpSent')}
+      subtitle={t('enterOtp')}
+      isEmail
+      resendRequest={comingFromChangeEmail ? resendChange : undefined}
+      isLoading={otpCubit.isLoading || profileState.type === 'changeUserEmailVerifyLoading'}
+      onContinue={onContinue}
+    />
   );
 }

@@ -1,22 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
-import { BackAppBar } from '@/core/widgets/BackAppBar';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
-import { MySvg } from '@/core/widgets/MySvg';
-import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { ProfileCubit } from '@/features/profile/logic/profileCubit';
 import type { PhoneVerificationEntity } from '../domain/phoneVerificationEntity';
 import { pageAfterPhoneCode } from '../logic/otpRoads';
 import { VerifyOtpCubit } from '../logic/verifyOtpCubit';
-import { OtpFieldsWidget } from './widgets/OtpFieldsWidget';
-import { OtpTimerAndResendWidget } from './widgets/OtpTimerAndResendWidget';
-import { OtpValidationWidget } from './widgets/OtpValidationWidget';
-import './otp.css';
+import { OtpScreenLayout } from './widgets/OtpScreenLayout';
 
 export type VerifyOtpScreenProps = PhoneVerificationEntity;
 
@@ -75,34 +68,27 @@ export function VerifyOtpScreen({ comingFromLogin, comingFromChangePhone, phone 
   };
 
   return (
-    <IonPage data-testid="verify-otp-screen">
-      <BackAppBar showDivider />
-      <IonContent>
-        <div className="tv-otp-column">
-          <MySvg name="message" width={48} height={48} />
-          <h1 style={TextStyles.font24DarkBlue700Weight}>{t('enterVerification')}</h1>
-          <p style={TextStyles.font14Gray400Weight}>
-            {t('phoneOtpSent')}
-            <bdi
-              dir="ltr"
-              className="tv-otp-number"
-              style={{ color: TextStyles.font14DarkBlue600Weight.color }}
-            >
-              {`+966 ${phone}`}
-            </bdi>
-          </p>
-          <OtpFieldsWidget />
-          {otpCubit.hasOtpError && <OtpValidationWidget />}
-          <OtpTimerAndResendWidget
-            isEmail={false}
-            resendRequest={comingFromChangePhone ? resendChange : undefined}
-          />
-          <div className="tv-otp-button">
-            {/* The change road's request does not spin the button. */}
-            <PrimaryButton text={t('continueText')} isLoading={otpCubit.isLoading} onPressed={onContinue} />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <OtpScreenLayout
+      testId="verify-otp-screen"
+      icon="message"
+      title={t('enterVerification')}
+      subtitle={
+        <>
+          {t('phoneOtpSent')}
+          <bdi
+            dir="ltr"
+            className="tv-otp-number"
+            style={{ color: TextStyles.font14DarkBlue600Weight.color }}
+          >
+            {`+966 ${phone}`}
+          </bdi>
+        </>
+      }
+      isEmail={false}
+      resendRequest={comingFromChangePhone ? resendChange : undefined}
+      // The change road's request does not spin the button.
+      isLoading={otpCubit.isLoading}
+      onContinue={onContinue}
+    />
   );
 }
