@@ -3,6 +3,7 @@ import { gatePictures } from '@/assets/pictures/gatePictures';
 import { notificationsIcons, notificationsImages } from '@/assets/pictures/notificationsPictures';
 import { helpCenterIcons, helpCenterPictures } from '@/assets/pictures/helpCenterPictures';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
+import { otpIcons } from '@/assets/pictures/otpIcons';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -44,6 +45,7 @@ const iconBadge = (body: ReactNode, defaultColor: string): Picture => ({
 /** Vector icons by name (the icons folder). A designer swaps one by replacing its entry. */
 export const icons: Record<string, Picture> = {
   ...notificationsIcons,
+  ...otpIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />

@@ -4,6 +4,7 @@ import { tr } from '@/core/localization/localization';
 import { setDataToMoEngage } from '@/core/marketing-tools/userSync';
 import type { CountryModel } from '@/core/models/countriesModel';
 import type { UserModel } from '@/core/models/userModel';
+import { appValues } from '@/core/util/helpers/constants';
 import { AppRegionChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { TextEditingController } from '@/core/widgets/primary/textEditingController';
@@ -252,5 +253,69 @@ export class ProfileCubit extends Cubit<ProfileState> {
     const values = userCountryValues(chosen);
     eventBus.fire(new AppRegionChangedEvent(values.countryCode, values.countryCurrency, values.countryUuid));
     this.emitWhenOpen(ProfileState.changeCountrySuccess());
+  }
+
+  // Contact changes ------------------------------------------------------------------------------
+
+  /** Asks for a code at the address typed into `newEmailController`. */
+  async changeUserEmailRequest(): Promise<void> {
+    this.emitWhenOpen(ProfileState.changeUserEmailRequestLoading());
+    const result = await this.profileRepo.changeEmailRequest(this.newEmailController.text);
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? ProfileState.changeUserEmailRequestSuccess()
+        : ProfileState.changeUserEmailRequestError(result.error.message),
+    );
+  }
+
+  async changeUserEmailVerify(code: string, newEmail: string): Promise<void> {
+    this.emitWhenOpen(ProfileState.changeUserEmailVerifyLoading());
+    const result = await this.profileRepo.changeEmailVerify({ newEmail, code });
+    if (result.type === 'failure') {
+      this.emitWhenOpen(ProfileState.changeUserEmailVerifyError(result.error.message));
+      return;
+    }
+    await this.storeChangedUser(result.data);
+    this.emitWhenOpen(ProfileState.changeUserEmailVerifySuccess());
+  }
+
+  /** Asks for a code at the number typed into `newPhoneController`, as one of the default country. */
+  async changeUserPhoneRequest(): Promise<void> {
+    this.emitWhenOpen(ProfileState.changeUserPhoneRequestLoading());
+    const result = await this.profileRepo.changePhoneRequest(
+      this.newPhoneController.text,
+      appValues.defaultCountryUuid,
+    );
+    this.emitWhenOpen(
+      result.type === 'success'
+        ? ProfileState.changeUserPhoneRequestSuccess()
+        : ProfileState.changeUserPhoneRequestError(result.error.message),
+    );
+  }
+
+  /** Sends the cached user's own phone country, not the default one the request named. */
+  async changeUserPhoneVerify(code: string, newPhone: string): Promise<void> {
+    this.emitWhenOpen(ProfileState.changeUserPhoneVerifyLoading());
+    const result = await this.profileRepo.changePhoneVerify({
+      newMobilePhone: newPhone,
+      code,
+      phoneCountryId: this.userModel?.data?.attributes?.phoneCountryId ?? '',
+    });
+    if (result.type === 'failure') {
+      this.emitWhenOpen(ProfileState.changeUserPhoneVerifyError(result.error.message));
+      return;
+    }
+    await this.storeChangedUser(result.data);
+    this.emitWhenOpen(ProfileState.changeUserPhoneVerifySuccess());
+  }
+
+  /**
+   * The answer's user replaces the signed-in one: token, then cached user, both written before the
+   * success state, so a listener that navigates finds them stored. Nothing else is touched.
+   */
+  private async storeChangedUser(user: UserModel): Promise<void> {
+    this.userModel = user;
+    await SharedPrefHelper.setData('token', user.meta?.token ?? '');
+    await SharedPrefHelper.setUserData(user);
   }
 }

@@ -1,6 +1,7 @@
-/** The argument of the e-mail code screen: where the code was asked for, and the address. */
+/** The argument of the e-mail code screen: where the code was asked for, and the new address. */
 export interface EmailVerificationEntity {
   fromResetPassword: boolean;
   comingFromChangeEmail: boolean;
-  email: string;
+  /** Given only on the change road, where it is sent with the code. */
+  email?: string;
 }

@@ -2,5 +2,6 @@
 export interface PhoneVerificationEntity {
   comingFromLogin: boolean;
   comingFromChangePhone: boolean;
+  /** As typed, without the country code; shown, and on the change road sent with the code. */
   phone: string;
 }

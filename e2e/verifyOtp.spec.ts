@@ -1,0 +1,378 @@
+import type { RunningSampleApi } from '../sample-api/server';
+import { endsOnTheRight, seriousViolations, smallTargets } from './controlChecks';
+import { expect, test, type Page } from './fixtures';
+
+type Language = 'ar' | 'en';
+
+const SA_UUID = '9b1f2c3e-5a0d-4c1e-8f3b-000000000966';
+
+const texts = {
+  ar: {
+    phoneTitle: 'أدخل رمز التحقق',
+    emailTitle: 'أرسلنا رمزًا إلى بريدك الإلكتروني',
+    wrongCode: 'رمز التحقق غير صحيح، يرجى المحاولة مرة أخرى',
+    continue: 'متابعة',
+    resend: 'إعادة الإرسال',
+    phoneChanged: 'تم تغيير رقم الجوال بنجاح',
+    emailChanged: 'تم تغيير البريد الإلكتروني بنجاح',
+    phoneRequestSent: 'تم إرسال طلب تغيير رقم الجوال بنجاح',
+    emailRequestSent: 'تم إرسال طلب تغيير البريد الإلكتروني بنجاح',
+    codeInvalid: 'رمز التحقق غير صحيح.',
+  },
+  en: {
+    phoneTitle: 'Enter verification code',
+    emailTitle: 'We emailed you a code',
+    wrongCode: 'Wrong verification code, please try again',
+    continue: 'Continue',
+    resend: 'Resend',
+    phoneChanged: 'Phone number changed successfully',
+    emailChanged: 'Email address changed successfully',
+    phoneRequestSent: 'change phone number request sent successfully',
+    emailRequestSent: 'change email address request sent successfully',
+    codeInvalid: 'The verification code is invalid.',
+  },
+};
+
+interface Start {
+  preferences?: Record<string, string>;
+  /** Signs Sara in first: her token and user in secure storage. */
+  signedIn?: boolean;
+  /** Takes over the page's timers before the screen opens. */
+  clock?: boolean;
+}
+
+async function signIn(api: RunningSampleApi): Promise<{ token: string; user: unknown }> {
+  const answer = await fetch(`${api.baseUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
+    body: JSON.stringify({ email: 'sara@example.com', password: 'Passw0rd!', client_unique_id: 'e2e' }),
+  });
+  const user = (await answer.json()) as { meta: { token: string } };
+  return { token: user.meta.token, user };
+}
+
+/** Asks the sample API for a change code the way the account sheets do, and reads the code sent. */
+async function changeCode(api: RunningSampleApi, token: string, path: string, query: string, to: string) {
+  await fetch(`${api.baseUrl}${path}?${query}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/vnd.api+json' },
+  });
+  const answer = await fetch(`${api.origin}/__control/otp?to=${encodeURIComponent(to)}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** Opens the app past the splash, then the code route with its argument. */
+async function openRoute(
+  page: Page,
+  api: RunningSampleApi,
+  language: Language,
+  route: '/verifyOtpScreen' | '/emailVerifyOtpScreen',
+  argument: unknown,
+  start: Start = {},
+) {
+  const secure = start.signedIn ? await signIn(api) : undefined;
+  await page.addInitScript(
+    ({ apiBaseUrl, stored, secureStored }) => {
+      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(secureStored))
+        localStorage.setItem(`capacitor-storage_${key}`, value);
+    },
+    {
+      apiBaseUrl: api.baseUrl,
+      stored: {
+        selectedLanguage: language,
+        'localization.locale': language,
+        isFirstTimeLaunchingApp: 'false',
+        ...start.preferences,
+      },
+      secureStored: secure ? { token: secure.token, userData: JSON.stringify(secure.user) } : {},
+    },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
+  if (start.clock) await page.clock.install();
+  api.api.requests.length = 0;
+  await page.evaluate(([name, arg]) => void window.__tavrin!.navigation!.pushNamed(name as string, arg), [
+    route,
+    argument,
+  ] as const);
+  await expect(screen(page)).toBeVisible();
+  return secure;
+}
+
+const routes = (page: Page) =>
+  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
+const screen = (page: Page) =>
+  page.locator('[data-testid="verify-otp-screen"], [data-testid="email-verify-otp-screen"]').last();
+const boxes = (page: Page) => screen(page).getByTestId('otp-fields');
+const codeField = (page: Page) => screen(page).locator('input[autocomplete="one-time-code"]');
+const continueButton = (page: Page) =>
+  screen(page)
+    .getByRole('button', { name: texts.en.continue })
+    .or(screen(page).getByRole('button', { name: texts.ar.continue }));
+const bodies = (api: RunningSampleApi, operation: string) =>
+  api.api.requests.filter((r) => r.operation === operation).map((r) => r.body);
+const queries = (api: RunningSampleApi, operation: string) =>
+  api.api.requests
+    .filter((r) => r.operation === operation)
+    .map((r) => Object.fromEntries(new URLSearchParams(String(r.query ?? ''))));
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const secureValue = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
+/** The two stores' values; other local storage (the web device id) is not the app's to write. */
+const storage = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries({ ...localStorage }).filter(
+        ([key]) => key.startsWith('CapacitorStorage.') || key.startsWith('capacitor-storage_'),
+      ),
+    ),
+  );
+const notices = (page: Page) => page.locator('ion-toast');
+
+/** Types into the boxes as a user does, after taking back what they hold. */
+async function typeCode(page: Page, code: string) {
+  await codeField(page).click();
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = texts[language];
+
+  test.describe(`code screens in ${language}`, () => {
+    test.beforeEach(({ sampleApi }) => sampleApi.reset());
+
+    test('phone sign-in: the number, digits only, a wrong code, then the tab bar alone', async ({
+      page,
+      sampleApi,
+      consoleErrors,
+    }, testInfo) => {
+      await openRoute(
+        page,
+        sampleApi,
+        language,
+        '/verifyOtpScreen',
+        { comingFromLogin: true, comingFromChangePhone: false, phone: '500000001' },
+        { preferences: { phone: '500000001' } },
+      );
+      await expect(screen(page).getByRole('heading', { name: t.phoneTitle })).toBeVisible();
+      await expect(screen(page)).toContainText('+966 500000001');
+      // The number reads left to right in Arabic too, the prefix first.
+      expect(await endsOnTheRight(page, '[data-testid="verify-otp-screen"]', '+966 500000001')).toBe(true);
+      await expect(screen(page).getByTestId('otp-timer')).toContainText('03:00');
+      await expect(boxes(page)).toHaveAttribute('dir', 'ltr');
+      expect(await seriousViolations(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
+      expect(await smallTargets(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`phone-${language}-start.png`) });
+
+      await typeCode(page, 'a9b9c9x9');
+      await expect(codeField(page)).toHaveValue('9999');
+      await expect(screen(page).getByTestId('otp-slot')).toHaveText(['9', '9', '9', '9']);
+      // A full code sends nothing by itself.
+      expect(bodies(sampleApi, 'verifyOtp')).toEqual([]);
+
+      sampleApi.fail({ operation: 'verifyOtp', delayMs: 1500, times: 1 });
+      await continueButton(page).click();
+      await expect(continueButton(page)).toHaveAttribute('aria-busy', 'true');
+      await expect(screen(page).getByText(t.wrongCode)).toBeVisible();
+      await expect(boxes(page)).toHaveAttribute('data-error', 'true');
+      await expect(continueButton(page)).not.toHaveAttribute('aria-busy', 'true');
+      await expect(codeField(page)).toHaveValue('9999');
+      await expect(notices(page)).toHaveCount(0);
+      expect(await seriousViolations(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`phone-${language}-wrong.png`) });
+
+      await typeCode(page, '1234');
+      await continueButton(page).click();
+      await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
+      expect(bodies(sampleApi, 'verifyOtp').at(-1)).toMatchObject({
+        phone_country_id: SA_UUID,
+        mobile_phone: '500000001',
+        code: '1234',
+      });
+      expect(await stored(page, 'phone')).toBeNull();
+      expect(await secureValue(page, 'token')).toBeTruthy();
+      expect(await secureValue(page, 'userData')).toContain('500000001');
+      // The refused code is the only failed request.
+      expect(consoleErrors.filter((e) => !e.includes('status of 422'))).toEqual([]);
+    });
+
+    test('a phone code of an account not yet activated opens the account details', async ({
+      page,
+      sampleApi,
+    }) => {
+      await fetch(`${sampleApi.baseUrl}register/phone`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
+        body: JSON.stringify({ phone_country_id: SA_UUID, mobile_phone: '555000111' }),
+      });
+      await openRoute(
+        page,
+        sampleApi,
+        language,
+        '/verifyOtpScreen',
+        { comingFromLogin: true, comingFromChangePhone: false, phone: '555000111' },
+        { preferences: { phone: '555000111' } },
+      );
+      await typeCode(page, '1234');
+      await continueButton(page).click();
+      await expect
+        .poll(() => routes(page))
+        .toEqual(['/bottomTabBar', '/verifyOtpScreen', '/accountDetialsScreen']);
+    });
+
+    for (const [road, fromResetPassword, next] of [
+      ['sign-up', false, '/interestsScreen'],
+      ['reset', true, '/setNewPasswordScreen'],
+    ] as const) {
+      test(`e-mail code on the ${road} road opens ${next} and writes only the token`, async ({
+        page,
+        sampleApi,
+      }, testInfo) => {
+        await openRoute(
+          page,
+          sampleApi,
+          language,
+          '/emailVerifyOtpScreen',
+          { fromResetPassword, comingFromChangeEmail: false },
+          { preferences: { email: 'sara@example.com' } },
+        );
+        await expect(screen(page).getByRole('heading', { name: t.emailTitle })).toBeVisible();
+        await expect(screen(page)).not.toContainText('sara@example.com');
+        expect(await seriousViolations(page, '[data-testid="email-verify-otp-screen"]')).toEqual([]);
+        await page.screenshot({ path: testInfo.outputPath(`email-${language}-${road}.png`) });
+
+        const before = await storage(page);
+        await typeCode(page, '1234');
+        await continueButton(page).click();
+        await expect.poll(() => routes(page)).toEqual(['/bottomTabBar', '/emailVerifyOtpScreen', next]);
+        const after = await storage(page);
+        const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+        expect(changed).toEqual(['capacitor-storage_token']);
+        expect(bodies(sampleApi, 'emailVerifyOtp')).toEqual([
+          expect.objectContaining({ email: 'sara@example.com', code: '1234' }),
+        ]);
+      });
+    }
+
+    test('the countdown runs out into the resend link; a failed resend turns the boxes red', async ({
+      page,
+      sampleApi,
+    }, testInfo) => {
+      await openRoute(
+        page,
+        sampleApi,
+        language,
+        '/verifyOtpScreen',
+        { comingFromLogin: true, comingFromChangePhone: false, phone: '500000001' },
+        { preferences: { phone: '500000001' }, clock: true },
+      );
+      const timer = screen(page).getByTestId('otp-timer');
+      await expect(timer).toContainText('03:00');
+      await page.clock.runFor(180_000);
+      await expect(timer).toContainText('00:00');
+      await page.clock.runFor(1_000);
+      const resend = timer.getByRole('button', { name: t.resend });
+      await expect(resend).toBeVisible();
+      expect(await smallTargets(page, '[data-testid="otp-timer"]')).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`phone-${language}-resend.png`) });
+
+      sampleApi.fail({ operation: 'resendMobileOtp', status: 500, body: { message: 'Down.' } });
+      await resend.click();
+      await expect(timer).toContainText('03:00');
+      await expect(boxes(page)).toHaveAttribute('data-error', 'true');
+      await expect(screen(page).getByText(t.wrongCode)).toHaveCount(0);
+      expect(bodies(sampleApi, 'resendMobileOtp')).toEqual([
+        { phone_country_id: SA_UUID, mobile_phone: '500000001' },
+      ]);
+    });
+
+    test('change of phone: verify sends the new number, then the notice and a fresh tab bar', async ({
+      page,
+      sampleApi,
+    }, testInfo) => {
+      const secure = await signIn(sampleApi);
+      const code = await changeCode(
+        sampleApi,
+        secure.token,
+        'user/phone/change',
+        `new_mobile_phone=511112222&phone_country_id=${SA_UUID}`,
+        '511112222',
+      );
+      await openRoute(
+        page,
+        sampleApi,
+        language,
+        '/verifyOtpScreen',
+        { comingFromLogin: false, comingFromChangePhone: true, phone: '511112222' },
+        { signedIn: true, clock: true },
+      );
+      // A refused code shows the server's message in a notice, not the wrong-code line.
+      await typeCode(page, code === '0000' ? '1111' : '0000');
+      await continueButton(page).click();
+      await expect(page.getByText(t.codeInvalid)).toBeVisible();
+      await expect(screen(page).getByText(t.wrongCode)).toHaveCount(0);
+      await expect(boxes(page)).toHaveAttribute('data-error', 'false');
+
+      // The resend repeats the change request for the argument's number.
+      await page.clock.runFor(181_000);
+      await screen(page).getByRole('button', { name: t.resend }).click();
+      await expect(page.getByText(t.phoneRequestSent)).toBeVisible();
+      expect(queries(sampleApi, 'userChangePhoneRequest')).toEqual([
+        expect.objectContaining({ new_mobile_phone: '511112222', phone_country_id: SA_UUID }),
+      ]);
+      expect(bodies(sampleApi, 'resendMobileOtp')).toEqual([]);
+      const fresh = (await (await fetch(`${sampleApi.origin}/__control/otp?to=511112222`)).json()) as {
+        code: string;
+      };
+
+      await typeCode(page, fresh.code);
+      await continueButton(page).click();
+      await expect(page.getByText(t.phoneChanged)).toBeVisible();
+      await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
+      expect(bodies(sampleApi, 'userChangePhoneVerify').at(-1)).toEqual({
+        new_mobile_phone: '511112222',
+        code: fresh.code,
+        phone_country_id: SA_UUID,
+      });
+      expect(await secureValue(page, 'userData')).toContain('511112222');
+      await page.screenshot({ path: testInfo.outputPath(`phone-${language}-changed.png`) });
+    });
+
+    test('change of e-mail: the button spins, verify sends the new address, then a fresh tab bar', async ({
+      page,
+      sampleApi,
+    }) => {
+      const secure = await signIn(sampleApi);
+      const code = await changeCode(
+        sampleApi,
+        secure.token,
+        'user/email/change',
+        'new_email=new.sara%40example.com',
+        'new.sara@example.com',
+      );
+      await openRoute(
+        page,
+        sampleApi,
+        language,
+        '/emailVerifyOtpScreen',
+        { fromResetPassword: false, comingFromChangeEmail: true, email: 'new.sara@example.com' },
+        { signedIn: true, preferences: { email: 'sara@example.com' } },
+      );
+      sampleApi.fail({ operation: 'userChangeEmailVerify', delayMs: 1500, times: 1 });
+      await typeCode(page, code);
+      await continueButton(page).click();
+      await expect(continueButton(page)).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByText(t.emailChanged)).toBeVisible();
+      await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
+      expect(bodies(sampleApi, 'userChangeEmailVerify')).toEqual([
+        { new_email: 'new.sara@example.com', code },
+      ]);
+      expect(bodies(sampleApi, 'emailVerifyOtp')).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import type { UserModel } from '@/core/models/userModel';
+import { ApiService } from '@/core/network/apiService';
+import { appValues } from '@/core/util/helpers/constants';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { logStoreWrites } from '@/features/auth/data/storeWriteLog';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { freshClient, useTranslations } from '@/test/httpTestKit';
+import { startSampleApi, type RunningSampleApi } from '../../../../sample-api/server';
+import { ProfileRepo } from '../data/profileRepo';
+import { ProfileCubit } from './profileCubit';
+import type { ProfileStateType } from './profileState';
+
+const SA_UUID = '9b1f2c3e-5a0d-4c1e-8f3b-000000000966';
+const AE_UUID = '9b1f2c3e-5a0d-4c1e-8f3b-000000000971';
+
+let server: RunningSampleApi;
+let platform: MemoryPlatform;
+let api: ApiService;
+let cubit: ProfileCubit;
+let types: ProfileStateType[];
+let log: string[];
+let signedInUser: UserModel;
+
+beforeAll(async () => {
+  server = await startSampleApi();
+  await useTranslations('en');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  platform = installMemoryPlatform();
+  appValues.defaultCountryUuid = SA_UUID;
+  await SharedPrefHelper.setData('selectedLanguage', 'en');
+  api = new ApiService(await freshClient(), server.baseUrl);
+  signedInUser = await api.login('sara@example.com', 'Passw0rd!', 'memory-device-id');
+  await SharedPrefHelper.setData('token', signedInUser.meta?.token ?? '');
+  await SharedPrefHelper.setUserData(signedInUser);
+  server.api.requests.length = 0;
+  log = [];
+  logStoreWrites(platform, log);
+  cubit = new ProfileCubit(new ProfileRepo(api));
+  types = [];
+  cubit.subscribe((state) => types.push(state.type));
+});
+
+const requests = (operation: string) => server.api.requests.filter((r) => r.operation === operation);
+const sentCode = async (to: string): Promise<string> => {
+  const answer = await fetch(`${server.origin}/__control/otp?to=${encodeURIComponent(to)}`);
+  return ((await answer.json()) as { code: string }).code;
+};
+const queryOf = (operation: string) =>
+  Object.fromEntries(new URLSearchParams(String(requests(operation)[0]?.query ?? '')));
+const errorOf = () => (cubit.state as { error?: string }).error;
+
+describe('e-mail change', () => {
+  it('requests a code for the typed address, then verifies it and stores the answer', async () => {
+    cubit.newEmailController.text = 'new.sara@example.com';
+    await cubit.changeUserEmailRequest();
+    expect(types).toEqual(['changeUserEmailRequestLoading', 'changeUserEmailRequestSuccess']);
+    expect(queryOf('userChangeEmailRequest')).toMatchObject({ new_email: 'new.sara@example.com' });
+    expect(log).toEqual([]);
+
+    await cubit.changeUserEmailVerify(await sentCode('new.sara@example.com'), 'new.sara@example.com');
+    expect(types.slice(2)).toEqual(['changeUserEmailVerifyLoading', 'changeUserEmailVerifySuccess']);
+    expect(requests('userChangeEmailVerify')[0]?.body).toEqual({
+      new_email: 'new.sara@example.com',
+      code: expect.stringMatching(/^\d{4}$/),
+    });
+    expect(log).toEqual(['secure:token', 'secure:userData']);
+    expect(platform.secureStorage.values.get('token')).toBe(cubit.userModel?.meta?.token);
+    expect((await SharedPrefHelper.getUserData())?.data?.attributes?.email).toBe('new.sara@example.com');
+  });
+
+  it('a refused request carries the server message', async () => {
+    cubit.newEmailController.text = 'sara@example.com';
+    await cubit.changeUserEmailRequest();
+    expect(types.at(-1)).toBe('changeUserEmailRequestError');
+    expect(errorOf()).not.toBe('');
+  });
+});
+
+describe('phone change', () => {
+  it('requests with the default country, verifies with the cached user’s own phone country', async () => {
+    // The user's phone country differs from the default one: each request sends its own.
+    appValues.defaultCountryUuid = AE_UUID;
+    await cubit.readCachedUserData();
+    cubit.userModel!.data!.attributes!.phoneCountryId = SA_UUID;
+    cubit.newPhoneController.text = '511112222';
+    await cubit.changeUserPhoneRequest();
+    expect(types.slice(-2)).toEqual(['changeUserPhoneRequestLoading', 'changeUserPhoneRequestSuccess']);
+    expect(queryOf('userChangePhoneRequest')).toMatchObject({
+      new_mobile_phone: '511112222',
+      phone_country_id: AE_UUID,
+    });
+
+    const code = await sentCode('511112222');
+    await cubit.changeUserPhoneVerify(code, '511112222');
+    expect(types.slice(-2)).toEqual(['changeUserPhoneVerifyLoading', 'changeUserPhoneVerifySuccess']);
+    expect(requests('userChangePhoneVerify')[0]?.body).toEqual({
+      new_mobile_phone: '511112222',
+      code,
+      phone_country_id: SA_UUID,
+    });
+    expect((await SharedPrefHelper.getUserData())?.data?.attributes?.mobilePhone).toBe('511112222');
+    expect(log).toEqual(['secure:token', 'secure:userData']);
+  });
+
+  it('sends an empty phone country without a cached user', async () => {
+    await cubit.changeUserPhoneVerify('1234', '511112222');
+    expect(requests('userChangePhoneVerify')[0]?.body).toMatchObject({ phone_country_id: '' });
+  });
+
+  it.each([
+    ['a wrong code', undefined],
+    ['an undecodable answer', { status: 200, body: [] }],
+  ])('after %s keeps the old token, the cached user and userModel', async (_name, fault) => {
+    await cubit.readCachedUserData();
+    const before = cubit.userModel;
+    cubit.newPhoneController.text = '511112222';
+    await cubit.changeUserPhoneRequest();
+    if (fault) server.fail({ operation: 'userChangePhoneVerify', ...fault });
+    log.length = 0;
+    await cubit.changeUserPhoneVerify('0000', '511112222');
+
+    expect(types.at(-1)).toBe('changeUserPhoneVerifyError');
+    expect(errorOf()).not.toBe('');
+    expect(log).toEqual([]);
+    expect(cubit.userModel).toBe(before);
+    expect((await SharedPrefHelper.getUserData())?.data?.attributes?.mobilePhone).toBe('500000001');
+  });
+
+  it('stores the answer even when the holder closed meanwhile, and emits nothing', async () => {
+    cubit.newPhoneController.text = '511112222';
+    await cubit.changeUserPhoneRequest();
+    const code = await sentCode('511112222');
+    server.fail({ operation: 'userChangePhoneVerify', delayMs: 100 });
+    const running = cubit.changeUserPhoneVerify(code, '511112222');
+    await cubit.close();
+    await running;
+    expect(types.at(-1)).toBe('changeUserPhoneVerifyLoading');
+    expect(log).toEqual(['secure:token', 'secure:userData']);
+  });
+});
