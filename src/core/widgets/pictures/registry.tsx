@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { gatePictures } from '@/assets/pictures/gatePictures';
+import { homeIcons } from '@/assets/pictures/homeIcons';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 
 /**
@@ -41,6 +42,7 @@ const iconBadge = (body: ReactNode, defaultColor: string): Picture => ({
 
 /** Vector icons by name (the icons folder). A designer swaps one by replacing its entry. */
 export const icons: Record<string, Picture> = {
+  ...homeIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />
