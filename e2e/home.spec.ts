@@ -35,7 +35,7 @@ const rows = (page: Page) => home(page).getByTestId('store-row');
 
 /** Requests the sample API answered for one operation, with their query. */
 const requestsOf = (
-  sampleApi: { api: { requests: { operation: string; query?: Record<string, string> }[] } },
+  sampleApi: { api: { requests: { operation: string; query?: string }[] } },
   operation: string,
 ) => sampleApi.api.requests.filter((request) => request.operation === operation);
 

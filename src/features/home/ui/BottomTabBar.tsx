@@ -127,7 +127,6 @@ function TabShell() {
         newWord: t('newWord'),
         body: t('exploreOurNewFeature'),
         close: t('close'),
-        done: t('done'),
       },
       () => mounted,
     );
