@@ -25,14 +25,16 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
       const api = origin(env.VITE_API_BASE_URL ?? '');
       // Test builds talk to sample servers on loopback ports chosen at run time.
       const local = env.VITE_TEST_HOOKS === 'true' ? ' http://127.0.0.1:* http://localhost:*' : '';
+      // The API serves the pictures it names, also from a local address.
+      const apiMedia = api ? ` ${api}` : '';
       const policy = [
         "default-src 'self'",
         "script-src 'self'",
         "style-src 'self' 'unsafe-inline'",
         `connect-src 'self' data: ${api}${local}`,
-        `img-src 'self' data: blob: https:${local}`,
+        `img-src 'self' data: blob: https:${apiMedia}${local}`,
         "font-src 'self' data:",
-        "media-src 'self' https:",
+        `media-src 'self' https:${apiMedia}`,
         "object-src 'none'",
         "base-uri 'self'",
       ].join('; ');
