@@ -1,17 +1,6 @@
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
-
-type Language = 'ar' | 'en';
-
-// A later launch that has seen the coach mark: the home tab opens straight away.
-const preferencesFor = (language: Language, extra: Record<string, string> = {}) => ({
-  isFirstTimeLaunchingApp: 'false',
-  isFirstTimeLaunchingAppForTavrinPoint: 'false',
-  countryCode: 'sa',
-  selectedLanguage: language,
-  'localization.locale': language,
-  ...extra,
-});
+import { openHome, preferencesFor, rows } from './homeKit';
 
 const texts = {
   ar: {
@@ -31,7 +20,6 @@ const texts = {
 };
 
 const home = (page: Page) => page.getByTestId('home-screen');
-const rows = (page: Page) => home(page).getByTestId('store-row');
 
 /** Requests the sample API answered for one operation, with their query. */
 const requestsOf = (
@@ -46,12 +34,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     ) as HTMLIonContentElement;
     await content.scrollToBottom(0);
   });
-}
-
-async function openHome(page: Page, openApp: (o?: object) => Promise<void>, language: Language, extra = {}) {
-  await openApp({ preferences: preferencesFor(language, extra) });
-  // The splash comes first, and the machine may be busy.
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
 for (const language of ['ar', 'en'] as const) {

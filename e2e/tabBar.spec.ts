@@ -1,16 +1,6 @@
 import { seriousViolations } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
-
-type Language = 'ar' | 'en';
-
-const preferencesFor = (language: Language, extra: Record<string, string> = {}) => ({
-  isFirstTimeLaunchingApp: 'false',
-  isFirstTimeLaunchingAppForTavrinPoint: 'false',
-  countryCode: 'sa',
-  selectedLanguage: language,
-  'localization.locale': language,
-  ...extra,
-});
+import { openHome, preferencesFor, rows } from './homeKit';
 
 const labels = {
   ar: ['الرئيسية', 'النقاط', 'استكشف', 'المفضلة', 'حسابي'],
@@ -19,7 +9,6 @@ const labels = {
 
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const tab = (page: Page, index: number) => tabBar(page).getByTestId(`tab-${index}`);
-const rows = (page: Page) => page.getByTestId('home-screen').getByTestId('store-row');
 
 const routeNames = (page: Page) =>
   page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
@@ -30,16 +19,6 @@ async function deliverLink(page: Page, link: string): Promise<void> {
       window.__tavrin!.platform.hostChannels.deliver('com.tavrin/adjust-deepLinking', 'openScreen', text),
     link,
   );
-}
-
-async function openTabBar(
-  page: Page,
-  openApp: (o?: object) => Promise<void>,
-  language: Language,
-  extra = {},
-) {
-  await openApp({ preferences: preferencesFor(language, extra) });
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
 /** The indicator's centre minus its tab's centre, and its size. */
@@ -62,7 +41,7 @@ for (const language of ['ar', 'en'] as const) {
       page,
       openApp,
     }, testInfo) => {
-      await openTabBar(page, openApp, language);
+      await openHome(page, openApp, language);
       await expect(tabBar(page).locator('.tv-tab-label')).toHaveText(labels[language]);
       expect(await indicatorPlacement(page, 0)).toEqual({ offset: 0, width: 52, height: 4, top: 0 });
       const first = await tab(page, 0).boundingBox();
@@ -103,7 +82,7 @@ for (const language of ['ar', 'en'] as const) {
       page,
       openApp,
     }) => {
-      await openTabBar(page, openApp, language);
+      await openHome(page, openApp, language);
       await deliverLink(page, 'tavrin://open?screen=explore');
       await expect(page.locator('[data-testid="tab-placeholder"][data-tab="2"]')).toBeVisible();
       await expect(tab(page, 2)).toHaveAttribute('aria-current', 'page');
@@ -126,7 +105,7 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test('sign-up opens registration for a guest only', async ({ page, openApp }) => {
-      await openTabBar(page, openApp, language);
+      await openHome(page, openApp, language);
       await deliverLink(page, 'tavrin://open?screen=signup');
       await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/registerScreen']);
     });

@@ -1,26 +1,11 @@
 import type { ReactNode } from 'react';
+import { icon, line } from '@/core/widgets/pictures/drawing';
 import type { Picture } from '@/core/widgets/pictures/registry';
 
 // Icons of the tab bar and the home tab; drawn for this app, swappable by name.
 
 const BLUE = '#2761FF';
 const GREY = '#828990';
-
-const line = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const icon = (body: ReactNode, defaultColor: string): Picture => ({
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  defaultColor,
-  body,
-});
 
 /** A tab icon in its selected (blue, lightly filled) and other (grey outline) look. */
 function tabIcon(name: string, shapes: ReactNode): Record<string, Picture> {

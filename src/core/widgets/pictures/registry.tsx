@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { gatePictures } from '@/assets/pictures/gatePictures';
 import { homeIcons } from '@/assets/pictures/homeIcons';
+import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 
 /**
@@ -15,22 +16,6 @@ export interface Picture {
   defaultColor?: string;
   body: ReactNode;
 }
-
-const line = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const icon = (body: ReactNode, defaultColor = '#061322'): Picture => ({
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  defaultColor,
-  body,
-});
 
 const iconBadge = (body: ReactNode, defaultColor: string): Picture => ({
   width: 16,
