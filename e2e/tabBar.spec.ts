@@ -104,6 +104,13 @@ for (const language of ['ar', 'en'] as const) {
       await expect(page.getByTestId('coupon-sheet-placeholder')).toHaveAttribute('data-coupon-id', '77');
     });
 
+    test('notification settings ask a guest to sign in', async ({ page, openApp }) => {
+      await openHome(page, openApp, language);
+      await deliverLink(page, 'tavrin://open?screen=notificationSettings');
+      await expect(page.getByTestId('login-to-act-sheet')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
     test('sign-up opens registration for a guest only', async ({ page, openApp }) => {
       await openHome(page, openApp, language);
       await deliverLink(page, 'tavrin://open?screen=signup');
