@@ -112,7 +112,10 @@ test.describe('splash', () => {
     await screen.getByRole('button', { name: 'SKIP' }).click();
     await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/bottomTabBar']);
-    await expect(page.locator('[data-route="/bottomTabBar"]').getByTestId('route-argument')).toHaveText('0');
+    const argument = await page.evaluate(
+      async () => (await window.__tavrin!.navigation!.routes())[0]?.argument,
+    );
+    expect(argument).toBe(0);
   });
 
   test('offline, it warns, skips the services and still loads the settings', async ({

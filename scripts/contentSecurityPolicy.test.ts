@@ -57,3 +57,17 @@ describe('the page policy of a release build', () => {
     expect(build).toThrow(failure);
   });
 });
+
+describe('pictures of a release build pointed at a local API', () => {
+  const directive = (page: string, name: string) =>
+    new RegExp(`${name} ([^;"]*)`).exec(page)?.[1]?.split(' ') ?? [];
+
+  // The sample API serves its logos and banners over plain http; only its own origin is admitted.
+  it.each(['img-src', 'media-src'])('%s admits the API origin and no other http address', (name) => {
+    const page = builtPage('staging', 'http://127.0.0.1:8787/api/v1/');
+    expect(directive(page, name)).toContain('http://127.0.0.1:8787');
+    expect(directive(page, name).filter((source) => source.startsWith('http:'))).toEqual([
+      'http://127.0.0.1:8787',
+    ]);
+  });
+});

@@ -28,9 +28,10 @@ export function pagePolicy(env: Readonly<Record<string, string | undefined>>): s
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `connect-src 'self' data: ${api}${local}`,
-    `img-src 'self' data: blob: https:${local}`,
+    // The API serves the pictures it names, also from a local address.
+    `img-src 'self' data: blob: https: ${api}${local}`,
     "font-src 'self' data:",
-    "media-src 'self' https:",
+    `media-src 'self' https: ${api}`,
     "object-src 'none'",
     "base-uri 'self'",
   ];

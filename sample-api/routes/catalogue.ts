@@ -178,8 +178,10 @@ export function registerCatalogue(api: SampleApi): void {
     'getCategories',
     (c) => {
       const code = (q(c, 'filter[country][code]') ?? '').toLowerCase();
-      const list = categories.filter((category) =>
-        stores.some((s) => s.categoryIds.includes(category.id) && (!code || s.countryCodes.includes(code))),
+      const list = categories.filter(
+        (category) =>
+          category.listedIn?.includes(code) ||
+          stores.some((s) => s.categoryIds.includes(category.id) && (!code || s.countryCodes.includes(code))),
       );
       const included = new Included();
       const data = list.map((category) => categoryRecord(c, category, included));

@@ -388,6 +388,11 @@ export const appKeys = [
   'yourCartMustBeEmptyDecription',
   'yourTavrinPointsWillAppear',
   'youWillBeNotified',
+  // Home tab and tab bar
+  'homeBanner',
+  'mainTabs',
+  'showAsGrid',
+  'showAsList',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

@@ -388,4 +388,9 @@ export const ar: Record<string, string> = {
   yourCartMustBeEmptyDecription: 'يرجى التأكد من أن سلة التسوق فارغة قبل توجيهك إلى المتجر عبر هذا الرابط، فالمنتجات التي تضيفها إلى سلتك بعد فتح هذا الرابط هي وحدها التي تؤهلك للحصول على نقاط تافرين.',
   yourTavrinPointsWillAppear: 'ستظهر {نقاط تافرين} في حسابك خلال 48 ساعة.',
   youWillBeNotified: 'سنُعلمك فور موافقة فريقنا على طلبك',
+  // Home tab and tab bar
+  homeBanner: 'لافتة عرض',
+  mainTabs: 'الأقسام الرئيسية',
+  showAsGrid: 'العرض في شبكة',
+  showAsList: 'العرض في قائمة',
 };

@@ -388,4 +388,9 @@ export const en: Record<string, string> = {
   yourCartMustBeEmptyDecription: 'Please ensure that your cart is empty before being directed to the store through this link. Only items added to your cart after following this link will qualify you for Tavrin points.',
   yourTavrinPointsWillAppear: 'Your {Tavrin points} will appear within 48h.',
   youWillBeNotified: 'You will be notified once your request is approved by our team',
+  // Home tab and tab bar
+  homeBanner: 'Offer banner',
+  mainTabs: 'Main sections',
+  showAsGrid: 'Show as a grid',
+  showAsList: 'Show as a list',
 };

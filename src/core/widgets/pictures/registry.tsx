@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { gatePictures } from '@/assets/pictures/gatePictures';
 import { notificationsIcons, notificationsImages } from '@/assets/pictures/notificationsPictures';
 import { helpCenterIcons, helpCenterPictures } from '@/assets/pictures/helpCenterPictures';
+import { homeIcons } from '@/assets/pictures/homeIcons';
+import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 
@@ -18,22 +20,6 @@ export interface Picture {
   body: ReactNode;
 }
 
-const line = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const icon = (body: ReactNode, defaultColor = '#061322'): Picture => ({
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  defaultColor,
-  body,
-});
-
 const iconBadge = (body: ReactNode, defaultColor: string): Picture => ({
   width: 16,
   height: 16,
@@ -46,6 +32,7 @@ const iconBadge = (body: ReactNode, defaultColor: string): Picture => ({
 export const icons: Record<string, Picture> = {
   ...notificationsIcons,
   ...otpIcons,
+  ...homeIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />

@@ -1,5 +1,193 @@
-import { RoutePlaceholder } from '@/core/router/RoutePlaceholder';
+import { IonContent, IonPage } from '@ionic/react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLanguageCode } from '@/core/localization/localization';
+import { RouteContext } from '@/core/router/routeScope';
+import { Routes } from '@/core/router/routes';
+import { TextStyles } from '@/core/theme/textStyles';
+import { useNavigation } from '@/core/util/extensions/navigation';
+import { appValues } from '@/core/util/helpers/constants';
+import { fireAdjustDeepLink } from '@/core/util/helpers/deepLinkHandler';
+import {
+  AppLanguageChangedEvent,
+  AppRegionChangedEvent,
+  ClickedOnCategoryInExploreScreen,
+  DeepLinkCouponEvent,
+  DeepLinkExploreScreenEvent,
+  DeepLinkNotificationSettingsEvent,
+  DeepLinkPointsScreenEvent,
+  DeepLinkSignUpScreenEvent,
+  DeepLinkStoreProfileEvent,
+  DeepLinkStoryEvent,
+  useEventBus,
+} from '@/core/util/helpers/eventBus';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { MySvg } from '@/core/widgets/MySvg';
+import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
+import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
+import { CouponBottomSheet } from './CouponBottomSheet';
+import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
+import { showTavrinPointTutorial } from './pointsCoachMark';
+import './home.css';
 
+interface TabItem {
+  label: string;
+  selectedIcon: string;
+  icon: string;
+}
+
+export const tabItems: readonly TabItem[] = [
+  { label: 'home', selectedIcon: 'home', icon: 'home_gray' },
+  { label: 'pointsMain', selectedIcon: 'tavrin-points-selected', icon: 'tavrin-points-disabled' },
+  { label: 'explore', selectedIcon: 'explore', icon: 'explore_gray' },
+  { label: 'favorites', selectedIcon: 'favorites', icon: 'favorites_gray' },
+  { label: 'profile', selectedIcon: 'profile', icon: 'profile_gray' },
+];
+
+/** A tab whose screen is not built yet. */
+function TabPlaceholder({ index }: { index: number }) {
+  const { t } = useTranslation();
+  return (
+    <IonContent className="ion-padding">
+      <div data-testid="tab-placeholder" data-tab={index}>
+        <h1 style={TextStyles.font16DarkBlue600Weight}>{t(tabItems[index]!.label)}</h1>
+      </div>
+    </IonContent>
+  );
+}
+
+/** Stands in for the notification settings sheet until it is built. */
+function NotificationsBottomSheet() {
+  return <div data-testid="notifications-sheet-placeholder" style={{ padding: 24 }} />;
+}
+
+/** The main shell: five tabs that keep their state, and the bar that switches them. */
 export function BottomTabBar() {
-  return <RoutePlaceholder />;
+  const [tabsKey, setTabsKey] = useState(0);
+  const route = useContext(RouteContext);
+  const refresh = () => {
+    appValues.homeStoresPage = 1;
+    setTabsKey((key) => key + 1);
+  };
+  useEventBus(AppLanguageChangedEvent, refresh);
+  useEventBus(AppRegionChangedEvent, (event) => {
+    void (async () => {
+      await SharedPrefHelper.setData('countryCode', event.countryCode);
+      await SharedPrefHelper.setData('countryCurrency', event.currency);
+      await SharedPrefHelper.setData('countryUuid', event.countryUuid);
+      refresh();
+    })();
+  });
+  return (
+    <IonPage data-route={route?.name} data-testid="bottom-tab-bar">
+      <TabShell key={tabsKey} />
+    </IonPage>
+  );
+}
+
+function TabShell() {
+  const { t } = useTranslation();
+  const languageCode = useLanguageCode();
+  const navigation = useNavigation();
+  // The tab on screen (the tab controller) and the tab drawn as selected.
+  const [viewIndex, setViewIndex] = useState(0);
+  const [currentTabIndex, setCurrentTabIndex] = useState(0);
+
+  useEventBus(ClickedOnCategoryInExploreScreen, () => setCurrentTabIndex(0));
+  useEventBus(DeepLinkStoreProfileEvent, (event) => {
+    void navigation.pushNamed(Routes.storeProfileScreen, { storeId: event.storeId });
+  });
+  useEventBus(DeepLinkCouponEvent, (event) => {
+    void showPrimaryBottomSheet(<CouponBottomSheet couponId={event.couponId} />, { hasNoPadding: true });
+  });
+  useEventBus(DeepLinkNotificationSettingsEvent, () => {
+    void (async () => {
+      if (await SharedPrefHelper.isLoggedInUser()) void showPrimaryBottomSheet(<NotificationsBottomSheet />);
+      else void showLoginToMakeActionsBottomSheet();
+    })();
+  });
+  useEventBus(DeepLinkExploreScreenEvent, () => setCurrentTabIndex(2));
+  useEventBus(DeepLinkPointsScreenEvent, () => setCurrentTabIndex(1));
+  // Nothing fires it yet; the subscription keeps the set of links complete.
+  useEventBus(DeepLinkStoryEvent, () => undefined);
+  useEventBus(DeepLinkSignUpScreenEvent, () => {
+    void (async () => {
+      if (!(await SharedPrefHelper.isLoggedInUser())) void navigation.pushNamed(Routes.registerScreen);
+    })();
+  });
+
+  // Once per tab bar, in the language it was built in: a language change makes a new one.
+  const startLanguage = useRef({ languageCode, t });
+  useEffect(() => {
+    // After the subscriptions above: a link is acted on only 500 ms after it arrives.
+    fireAdjustDeepLink();
+    let mounted = true;
+    const { languageCode: language, t: translate } = startLanguage.current;
+    const coachMark = showTavrinPointTutorial(
+      language,
+      {
+        title: translate('tavrinPoints'),
+        newWord: translate('newWord'),
+        body: translate('exploreOurNewFeature'),
+        close: translate('close'),
+      },
+      () => mounted,
+    );
+    return () => {
+      mounted = false;
+      void coachMark.then((handle) => handle?.close());
+    };
+  }, []);
+
+  const controllers = useMemo(
+    () =>
+      tabItems.map((_, index): TabController => ({
+        animateTo: (to) => setViewIndex(to),
+        isActive: index === viewIndex,
+      })),
+    [viewIndex],
+  );
+
+  return (
+    <div className="tv-tab-shell">
+      <div className="tv-tab-views">
+        {tabItems.map((item, index) => (
+          <section
+            key={item.label}
+            className="tv-tab-view"
+            data-testid={`tab-view-${index}`}
+            inert={index !== viewIndex}
+            aria-hidden={index !== viewIndex}
+            style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
+          >
+            <TabControllerContext.Provider value={controllers[index]}>
+              {index === 0 ? <HomeScreen /> : <TabPlaceholder index={index} />}
+            </TabControllerContext.Provider>
+          </section>
+        ))}
+      </div>
+      <nav className="tv-tab-bar" aria-label={t('mainTabs')}>
+        {tabItems.map((item, index) => {
+          const selected = index === currentTabIndex;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              className="tv-tab"
+              aria-current={selected ? 'page' : undefined}
+              data-testid={`tab-${index}`}
+              onClick={() => {
+                setViewIndex(index);
+                setCurrentTabIndex(index);
+              }}
+            >
+              {selected && <span className="tv-tab-indicator" data-testid="tab-indicator" />}
+              <MySvg name={selected ? item.selectedIcon : item.icon} width={24} />
+              <span className={selected ? 'tv-tab-label tv-selected' : 'tv-tab-label'}>{t(item.label)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
 }

@@ -1,5 +1,126 @@
-import { RoutePlaceholder } from '@/core/router/RoutePlaceholder';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCubit, useOptionalCubit } from '@/core/bloc';
+import { BaseCubit } from '@/core/base-cubit/baseCubit';
+import {
+  CategoryChanged,
+  DeepLinkExploreScreenEvent,
+  DeepLinkPointsScreenEvent,
+  RefreshHomeScreenEvent,
+  UserClickedOutSideOfSearchList,
+  eventBus,
+  useEventBus,
+} from '@/core/util/helpers/eventBus';
+import { MySvg } from '@/core/widgets/MySvg';
+import { analytics } from '@/platform/analytics';
+import { errorReporter } from '@/platform/error-reporter';
+import { HomeCubit } from '../logic/homeCubit';
+import { HomeBannersSlider } from './HomeBannersSlider';
+import { HomeCategoriesList } from './HomeCategoriesList';
+import { BuildChangeViewIcon, HomeStores } from './HomeStores';
+import { isAtEnd } from './homeLayout';
+import { HomeStoresPaging, resetHomeStoresList } from './homePaging';
+import './home.css';
 
+/** The tab controller of the tab bar, as the tab screens see it. */
+export interface TabController {
+  animateTo(index: number): void;
+  /** Whether this screen's tab is the one on screen. */
+  isActive: boolean;
+}
+
+export const TabControllerContext = createContext<TabController | undefined>(undefined);
+
+let errorHooksInstalled = false;
+
+/** From the first home screen on, uncaught errors go to crash reports and do not end the app. */
+function installCrashReporting(): void {
+  if (errorHooksInstalled) return;
+  errorHooksInstalled = true;
+  window.addEventListener('error', (event) => errorReporter().captureException(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => {
+    errorReporter().captureException(event.reason);
+    event.preventDefault();
+  });
+}
+
+/** The home tab: top bar, banners, categories, the layout switch and the stores, in one page. */
 export function HomeScreen() {
-  return <RoutePlaceholder />;
+  const homeCubit = useCubit(HomeCubit);
+  const baseCubit = useOptionalCubit(BaseCubit);
+  const tabs = useContext(TabControllerContext);
+  const paging = useMemo(() => new HomeStoresPaging(homeCubit), [homeCubit]);
+  const content = useRef<HTMLIonContentElement>(null);
+  const searchRegion = useRef<HTMLDivElement>(null);
+
+  const getHomeData = useCallback(() => {
+    void baseCubit?.updateUserOneSignalPlayerID();
+    void homeCubit.getCategories();
+    void homeCubit.getBanners();
+  }, [baseCubit, homeCubit]);
+
+  useEffect(() => {
+    homeCubit.checkIfUserAlreadyClickedOnPointsPage();
+    resetHomeStoresList(homeCubit);
+    getHomeData();
+    void analytics().setEnabled(true);
+    installCrashReporting();
+    homeCubit.loadNativeListAd();
+    homeCubit.loadNativeGridAd();
+    return () => {
+      paging.cancel();
+      homeCubit.disposeHomeNativeAds();
+    };
+  }, [homeCubit, paging, getHomeData]);
+
+  useEventBus(DeepLinkExploreScreenEvent, () => tabs?.animateTo(2));
+  useEventBus(DeepLinkPointsScreenEvent, () => tabs?.animateTo(1));
+  // A new list cancels a page still waiting to be asked for.
+  useEventBus(CategoryChanged, () => paging.cancel());
+  useEventBus(RefreshHomeScreenEvent, () => paging.cancel());
+
+  const onScroll = async () => {
+    const element = await content.current?.getScrollElement();
+    if (!element) return;
+    if (isAtEnd(element.scrollHeight, element.scrollTop, element.clientHeight)) paging.reachedEnd();
+  };
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    paging.cancel();
+    resetHomeStoresList(homeCubit);
+    eventBus.fire(new RefreshHomeScreenEvent());
+    getHomeData();
+    // Each section shows its own placeholder; the pull indicator ends at once.
+    void event.detail.complete();
+  };
+
+  return (
+    <div
+      className="tv-home-screen"
+      data-testid="home-screen"
+      onPointerDown={(event) => {
+        if (!searchRegion.current?.contains(event.target as Node)) {
+          eventBus.fire(new UserClickedOutSideOfSearchList(true));
+        }
+      }}
+    >
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} className="tv-home-content">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="tv-home-band tv-home-top-bar" ref={searchRegion}>
+          <MySvg name="new_logo_small" isImage width={40} />
+        </div>
+        <HomeBannersSlider active={tabs?.isActive ?? true} />
+        <div className="tv-home-band tv-home-categories-band">
+          <HomeCategoriesList />
+        </div>
+        <div className="tv-home-band tv-home-sort-band">
+          <span className="tv-flex" />
+          <BuildChangeViewIcon />
+        </div>
+        <HomeStores />
+      </IonContent>
+    </div>
+  );
 }

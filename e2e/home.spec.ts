@@ -1,0 +1,220 @@
+import { seriousViolations, smallTargets } from './controlChecks';
+import { expect, test, type Page } from './fixtures';
+import { openHome, preferencesFor, rows } from './homeKit';
+
+const texts = {
+  ar: {
+    noStores: 'لا توجد متاجر في هذه الفئة.',
+    all: 'الكل',
+    trending: 'الأكثر رواجًا',
+    weekly: 'عروض الأسبوع',
+    empty: 'قريبًا',
+  },
+  en: {
+    noStores: 'No Stores for this category.',
+    all: 'All',
+    trending: 'Trending',
+    weekly: 'Weekly deals',
+    empty: 'Coming soon',
+  },
+};
+
+const home = (page: Page) => page.getByTestId('home-screen');
+
+/** Requests the sample API answered for one operation, with their query. */
+const requestsOf = (
+  sampleApi: { api: { requests: { operation: string; query?: string }[] } },
+  operation: string,
+) => sampleApi.api.requests.filter((request) => request.operation === operation);
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const content = document.querySelector(
+      '[data-testid="home-screen"] ion-content',
+    ) as HTMLIonContentElement;
+    await content.scrollToBottom(0);
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = texts[language];
+
+  test.describe(`home in ${language}`, () => {
+    test('loads categories, banners and the first page; switches to the grid', async ({
+      page,
+      openApp,
+      sampleApi,
+      consoleErrors,
+    }, testInfo) => {
+      sampleApi.fail({ operation: 'getAllStores', delayMs: 2000, times: 1 });
+      await openApp({ preferences: preferencesFor(language) });
+      await expect(home(page).getByTestId('stores-shimmer')).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: testInfo.outputPath(`home-loading-${language}.png`) });
+      await expect(rows(page)).toHaveCount(15);
+      await expect(home(page).getByTestId('categories').getByRole('button', { name: t.all })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(home(page).getByTestId('banner').first()).toBeVisible();
+      expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-tab-bar')).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-${language}.png`) });
+
+      await home(page)
+        .getByRole('button', { name: language === 'ar' ? 'العرض في شبكة' : 'Show as a grid' })
+        .click();
+      await expect(home(page).getByTestId('store-tile')).toHaveCount(15);
+      const layouts = await page.evaluate(() =>
+        window
+          .__tavrin!.platform.analytics.events.filter((e) => e.name === 'tv_stores_layout')
+          .map((e) => e.params?.layout),
+      );
+      expect(layouts).toEqual(['grid']);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-grid-${language}.png`) });
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('pages all stores: page 2 once, a second after the end', async ({ page, openApp, sampleApi }) => {
+      await openHome(page, openApp, language);
+      const before = requestsOf(sampleApi, 'getAllStores').length;
+      await scrollToEnd(page);
+      await expect(home(page).getByTestId('pagination-loader')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before);
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveCount(26);
+      expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before + 1);
+      // 26 < 2 × 15: the list has ended.
+      await scrollToEnd(page);
+      await page.waitForTimeout(1300);
+      expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before + 1);
+    });
+
+    test('a category of 15 pages on, one of 14 does not, an empty one says so', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await openHome(page, openApp, language);
+      const strip = home(page).getByTestId('categories');
+      await strip.getByRole('button', { name: t.trending }).click();
+      await expect(rows(page)).toHaveCount(15);
+      await scrollToEnd(page);
+      await expect.poll(() => requestsOf(sampleApi, 'getStores').length).toBe(2);
+
+      await strip.getByRole('button', { name: t.weekly }).scrollIntoViewIfNeeded();
+      await strip.getByRole('button', { name: t.weekly }).click();
+      await expect(rows(page)).toHaveCount(14);
+      const asked = requestsOf(sampleApi, 'getStores').length;
+      await scrollToEnd(page);
+      await page.waitForTimeout(1300);
+      expect(requestsOf(sampleApi, 'getStores').length).toBe(asked);
+
+      await strip.getByRole('button', { name: t.empty }).scrollIntoViewIfNeeded();
+      await strip.getByRole('button', { name: t.empty }).click();
+      await expect(home(page).getByText(t.noStores)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-empty-${language}.png`) });
+    });
+
+    test('a failed page 2 keeps page 1 and is asked for again at the next end', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await openHome(page, openApp, language);
+      sampleApi.fail({ operation: 'getAllStores', status: 500, body: { message: 'Server down' }, times: 1 });
+      await scrollToEnd(page);
+      await expect(home(page).getByRole('alert')).toBeVisible();
+      await expect(rows(page)).toHaveCount(15);
+      await page.screenshot({ path: testInfo.outputPath(`home-page-error-${language}.png`) });
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveCount(26);
+    });
+
+    test('pull-to-refresh returns to "all"', async ({ page, openApp }) => {
+      await openHome(page, openApp, language);
+      const strip = home(page).getByTestId('categories');
+      await strip.getByRole('button', { name: t.trending }).click();
+      await expect(strip.getByRole('button', { name: t.trending })).toHaveAttribute('aria-pressed', 'true');
+      await page.evaluate(() => {
+        const refresher = document.querySelector('[data-testid="home-refresher"]')!;
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+      });
+      await expect(home(page).getByTestId('categories').getByRole('button', { name: t.all })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(rows(page)).toHaveCount(15);
+      await expect(rows(page).first()).toContainText(language === 'ar' ? 'نون' : 'noon');
+    });
+
+    test('banners turn every 3 s; a tap reports the click and opens the link', async ({
+      page,
+      openApp,
+      sampleApi,
+    }) => {
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { __opened: string[] }).__opened = opened;
+        window.open = () => {
+          const fake = {
+            opener: null,
+            location: {
+              set href(url: string) {
+                opened.push(url);
+              },
+            },
+            close() {},
+          };
+          return fake as unknown as Window;
+        };
+      });
+      await openHome(page, openApp, language);
+      const selected = () =>
+        page.evaluate(() => {
+          const pages = [...document.querySelectorAll('[data-testid="home-screen"] .tv-banner-page')];
+          const viewport = document
+            .querySelector('[data-testid="home-screen"] .tv-banners')!
+            .getBoundingClientRect();
+          const centre = viewport.left + viewport.width / 2;
+          return pages.findIndex((p) => {
+            const box = p.getBoundingClientRect();
+            return box.left <= centre && box.right >= centre;
+          });
+        });
+      const count = await home(page).getByTestId('banner').count();
+      expect(count).toBeGreaterThan(1);
+      await expect.poll(selected).toBe(0);
+      await expect.poll(selected, { timeout: 4500 }).toBe(1);
+      await home(page).getByTestId('banner').first().click();
+      await expect
+        .poll(() => sampleApi.api.state.tracked.filter((t) => t.operation === 'postClickOnBanner').length)
+        .toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+        .toEqual(['https://www.noon.com/saudi-ar/national-day']);
+    });
+
+    test('a store tap opens the store profile', async ({ page, openApp }) => {
+      await openHome(page, openApp, language);
+      await rows(page).first().click();
+      await expect
+        .poll(() =>
+          page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name)),
+        )
+        .toEqual(['/bottomTabBar', '/storeProfileScreen']);
+    });
+
+    test('a failed categories load shows its message', async ({ page, openApp, sampleApi }, testInfo) => {
+      sampleApi.fail({ operation: 'getCategories', status: 500, body: { message: 'Server down' } });
+      sampleApi.fail({ operation: 'getBanners', status: 500, body: { message: 'Server down' } });
+      await openApp({ preferences: preferencesFor(language) });
+      await expect(home(page).getByRole('alert')).toBeVisible();
+      await expect(home(page).getByTestId('banner')).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-error-${language}.png`) });
+    });
+  });
+}
