@@ -14,7 +14,8 @@ const languagePreferences: Record<Language, Record<string, string>> = {
   ar: {},
   en: { selectedLanguage: 'en', 'localization.locale': 'en' },
 };
-const later = { isFirstTimeLaunchingApp: 'false' };
+// A later launch that has seen the points coach mark, whose overlay would cover the screens.
+const later = { isFirstTimeLaunchingApp: 'false', isFirstTimeLaunchingAppForTavrinPoint: 'false' };
 const sheetScope = 'ion-modal.show-modal';
 
 const texts = {

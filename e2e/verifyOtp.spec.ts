@@ -84,6 +84,8 @@ async function openRoute(
         selectedLanguage: language,
         'localization.locale': language,
         isFirstTimeLaunchingApp: 'false',
+        // The points coach mark's overlay would cover the screens.
+        isFirstTimeLaunchingAppForTavrinPoint: 'false',
         ...start.preferences,
       },
       secureStored: secure ? { token: secure.token, userData: JSON.stringify(secure.user) } : {},
