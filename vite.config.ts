@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
-import { preloadAlongside } from './scripts/preloadAlongside';
+import { preloadAlongside } from './scripts/preloadAlongside.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

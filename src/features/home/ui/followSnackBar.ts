@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { palette } from '@/core/theme/textStyles';
 import './followSnackBar.css';
 
@@ -14,7 +13,8 @@ export const FollowSnackBar = {
 };
 
 async function present(message: string): Promise<void> {
-  defineToast();
+  // Defined with the first bar, so start-up does not load the toast element.
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
   const toast = await toastController.create({
     message,
     duration: SNACK_BAR_DURATION_MS,
