@@ -1,5 +1,6 @@
 import { decodeJson } from '@/core/network/jsonDecode';
-import { DecodingError, field, kind, record } from './wire';
+import * as z from 'zod/mini';
+import { DecodingError, Field, field, kind, record, writableRecord, type Kind } from './wire';
 
 const Sample = record({
   count: field.strictInteger('count'),
@@ -65,5 +66,33 @@ describe('decoding errors', () => {
   it('listFromJson needs an array', () => {
     expect(() => Sample.listFromJson({})).toThrow(DecodingError);
     expect(Sample.listFromJson([{ count: 1 }, {}])).toStrictEqual([{ count: 1 }, {}]);
+  });
+});
+
+describe('schemas', () => {
+  it('are built on the first read of a record, once, and not when records are declared', () => {
+    let built = 0;
+    const counted: Kind<string> = {
+      get schema() {
+        built++;
+        return z.string();
+      },
+      write: (value) => value,
+    };
+    const Inner = writableRecord({ name: new Field('name', counted, 'optional', true, false, undefined) });
+    const Outer = writableRecord({
+      inner: field.object('inner', Inner),
+      inners: field.list('inners', kind.object(Inner)),
+    });
+    expect(built).toBe(0);
+    expect(Outer.toJson({ inner: { name: 'a' } })).toStrictEqual({ inner: { name: 'a' }, inners: null });
+    expect(built).toBe(0);
+
+    expect(Outer.fromJson({ inner: { name: 'a' }, inners: [{ name: 'b' }] })).toStrictEqual({
+      inner: { name: 'a' },
+      inners: [{ name: 'b' }],
+    });
+    expect(Outer.listFromJson([{ inner: { name: 'c' } }])).toStrictEqual([{ inner: { name: 'c' } }]);
+    expect(built).toBe(1);
   });
 });

@@ -46,6 +46,15 @@ export interface Kind<T> {
 const same = <T>(value: T): unknown => value;
 const wholePart = (value: number) => Math.trunc(value) || 0; // no -0 from -0.5
 
+/**
+ * Built on first use and kept. Every record's schema is made of many zod objects, each holding its
+ * own functions, and most records are never read in a run: built eagerly, they filled the heap.
+ */
+function once<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
+
 export const kind = {
   string: { schema: z.string(), write: same } as Kind<string>,
   boolean: { schema: z.boolean(), write: same } as Kind<boolean>,
@@ -63,7 +72,12 @@ export const kind = {
   } as Kind<number>,
 
   object<T>(record: WireRecord<T>): Kind<T> {
-    return { schema: record.schema, write: (value) => record[WRITE](value) };
+    return {
+      get schema() {
+        return record.schema;
+      },
+      write: (value) => record[WRITE](value),
+    };
   },
 
   /** A JSON array; a null element fails unless `nullElements` is set. */
@@ -71,10 +85,11 @@ export const kind = {
     element: Kind<T>,
     options?: { nullElements?: N },
   ): Kind<N extends true ? (T | null)[] : T[]> {
-    const elementSchema = options?.nullElements ? z.nullable(element.schema) : element.schema;
-    let schema: z.ZodMiniType = z.array(elementSchema);
-    if (element.strict) {
-      schema = z.pipe(
+    const schema = once(() => {
+      const elementSchema = options?.nullElements ? z.nullable(element.schema) : element.schema;
+      const array = z.array(elementSchema);
+      if (!element.strict) return array;
+      return z.pipe(
         z.transform((input: unknown, ctx) => {
           if (Array.isArray(input)) {
             input.forEach((_, index) => {
@@ -83,31 +98,40 @@ export const kind = {
           }
           return input;
         }),
-        schema,
+        array,
       );
-    }
+    });
     const write = (value: (T | null)[]) => value.map((item) => (item === null ? null : element.write(item)));
-    return { schema, write } as unknown as Kind<N extends true ? (T | null)[] : T[]>;
+    return {
+      get schema() {
+        return schema();
+      },
+      write,
+    } as unknown as Kind<N extends true ? (T | null)[] : T[]>;
   },
 
   /** A JSON string whose text is JSON, read by `record`. */
   jsonText<T>(record: WireRecord<T>): Kind<T> {
-    const schema = z.pipe(
+    const schema = once(() =>
       z.pipe(
-        z.string(),
-        z.transform((text: string, ctx) => {
-          try {
-            return decodeJson(text);
-          } catch {
-            addIssue(ctx, 'expected JSON text');
-            return z.NEVER;
-          }
-        }),
+        z.pipe(
+          z.string(),
+          z.transform((text: string, ctx) => {
+            try {
+              return decodeJson(text);
+            } catch {
+              addIssue(ctx, 'expected JSON text');
+              return z.NEVER;
+            }
+          }),
+        ),
+        record.schema,
       ),
-      record.schema,
     );
     return {
-      schema: schema as unknown as z.ZodMiniType<T>,
+      get schema() {
+        return schema() as unknown as z.ZodMiniType<T>;
+      },
       write: (value) => JSON.stringify(record[WRITE](value)),
     };
   },
@@ -239,6 +263,35 @@ function parseWith<T>(schema: z.ZodMiniType<T>, json: unknown): T {
 /** Declares a record that is only read. */
 export function record<S extends Shape>(shape: S): WireRecord<Members<S>> {
   const fields = Object.entries(shape);
+  const schemas = once(() => recordSchemas(fields));
+
+  const write = (value: Members<S>): Record<string, unknown> => {
+    const members = value as Record<string, unknown>;
+    const json: Record<string, unknown> = {};
+    for (const [member, f] of fields) {
+      if (!f.kept) continue;
+      const item = members[member];
+      if (item === undefined || item === null) {
+        if (!f.omitsAbsent) json[f.key] = null;
+      } else {
+        json[f.key] = f.kind.write(item);
+      }
+    }
+    return json;
+  };
+
+  return {
+    get schema() {
+      return schemas().schema as z.ZodMiniType<Members<S>>;
+    },
+    fromJson: (json) => parseWith(schemas().schema as z.ZodMiniType<Members<S>>, json),
+    listFromJson: (json) => parseWith(schemas().list as z.ZodMiniType<Members<S>[]>, json),
+    [WRITE]: write,
+  };
+}
+
+/** The schema of one record (object checks, then the members kept) and of a list of them. */
+function recordSchemas(fields: [string, AnyField][]): { schema: z.ZodMiniType; list: z.ZodMiniType } {
   const strictKeys = fields.filter(([, f]) => f.kind.strict).map(([, f]) => f.key);
   let objectSchema: z.ZodMiniType = z.object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])));
   if (strictKeys.length) {
@@ -261,36 +314,15 @@ export function record<S extends Shape>(shape: S): WireRecord<Members<S>> {
       const value = wire[f.key];
       if (f.kept && value !== undefined) members[member] = value;
     }
-    return members as Members<S>;
+    return members;
   });
   const schema = z.pipe(objectSchema, transform);
-  const listSchema = z.array(schema);
-
-  const write = (value: Members<S>): Record<string, unknown> => {
-    const members = value as Record<string, unknown>;
-    const json: Record<string, unknown> = {};
-    for (const [member, f] of fields) {
-      if (!f.kept) continue;
-      const item = members[member];
-      if (item === undefined || item === null) {
-        if (!f.omitsAbsent) json[f.key] = null;
-      } else {
-        json[f.key] = f.kind.write(item);
-      }
-    }
-    return json;
-  };
-
-  return {
-    schema: schema as z.ZodMiniType<Members<S>>,
-    fromJson: (json) => parseWith(schema, json),
-    listFromJson: (json) => parseWith(listSchema, json),
-    [WRITE]: write,
-  };
+  return { schema, list: z.array(schema) };
 }
 
 /** Declares a record that is also written: cached or sent as a request body. */
 export function writableRecord<S extends Shape>(shape: S): WritableRecord<Members<S>> {
   const base = record(shape);
-  return { ...base, toJson: base[WRITE] };
+  // Assigned, not spread: a spread would read, and so build, the schema.
+  return Object.assign(base, { toJson: base[WRITE] });
 }

@@ -167,6 +167,17 @@ const TavrinPointsFAQsScreen = screen(
   'TavrinPointsFAQsScreen',
 );
 
+// Screens the splash may open next: their chunks can be fetched while its animation plays.
+const preloads: Partial<Record<RouteName, () => Promise<unknown>>> = {
+  [Routes.onBoardingScreen]: () => import('@/features/on-boarding/ui/OnboardingScreen'),
+  [Routes.bottomTabBar]: () => import('@/features/home/ui/BottomTabBar'),
+};
+
+/** Fetches a route's screen chunk ahead of its opening, without rendering it; a failure waits for the opening. */
+export function preloadRoute(name: RouteName): void {
+  preloads[name]?.().catch(() => undefined);
+}
+
 /** A new holder from the locator for this page, created on its first read. */
 function fresh<C extends AnyCubit>(type: CubitClass<C>, start?: (cubit: C) => void): CubitProviderSpec<C> {
   return provide(type, () => getIt.get(type), start);

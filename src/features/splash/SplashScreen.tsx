@@ -2,6 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '@/core/bloc';
 import { fireFirebaseAnalyticsFirstOpenEvent } from '@/core/marketing-tools/eventExecution';
+import { preloadRoute } from '@/core/router/appRouter';
+import { Routes } from '@/core/router/routes';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { openLangMethod } from '@/core/util/helpers/helpers';
@@ -38,13 +40,15 @@ export default function SplashScreen() {
     if (started.current) return;
     started.current = true;
     debugLog.debug('SplashScreen is initializing');
-    void firstLaunch.then((isFirstLaunch) =>
-      homeCubit.checkInternetConnection(() => {
+    void firstLaunch.then((isFirstLaunch) => {
+      // The likely next screen's chunk arrives during the animation instead of after the settings.
+      preloadRoute(isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar);
+      return homeCubit.checkInternetConnection(() => {
         setupAdjustConfig();
         setupMoEngage(isFirstLaunch);
         if (isFirstLaunch) void fireFirebaseAnalyticsFirstOpenEvent();
-      }),
-    );
+      });
+    });
     openLangMethod().catch((error: unknown) => debugLog.debug(`appLang failed => ${String(error)}`));
   }, [firstLaunch, homeCubit]);
 
