@@ -99,7 +99,10 @@ describe('resetPasswordRequest', () => {
     await SharedPrefHelper.setData('email', 'earlier@example.com');
     cubit.emailController.text = 'nobody@example.com';
     await cubit.resetPasswordRequest();
-    expect(states).toEqual(['ResetPasswordState.loading()', `ResetPasswordState.error(error: ${UNKNOWN_EMAIL})`]);
+    expect(states).toEqual([
+      'ResetPasswordState.loading()',
+      `ResetPasswordState.error(error: ${UNKNOWN_EMAIL})`,
+    ]);
     expect(cubit.emailController.text).toBe('nobody@example.com');
     expect(await SharedPrefHelper.getString('email')).toBe('earlier@example.com');
   });
