@@ -393,6 +393,9 @@ export const appKeys = [
   'mainTabs',
   'showAsGrid',
   'showAsList',
+  // Interests and brands
+  'selectAtLeastThreeInterests',
+  'selectAtLeastFiveBrands',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

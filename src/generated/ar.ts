@@ -393,4 +393,7 @@ export const ar: Record<string, string> = {
   mainTabs: 'الأقسام الرئيسية',
   showAsGrid: 'العرض في شبكة',
   showAsList: 'العرض في قائمة',
+  // Interests and brands
+  selectAtLeastThreeInterests: 'اختر ثلاثة اهتمامات على الأقل للمتابعة',
+  selectAtLeastFiveBrands: 'اختر خمس علامات تجارية على الأقل للمتابعة',
 };

@@ -393,4 +393,7 @@ export const en: Record<string, string> = {
   mainTabs: 'Main sections',
   showAsGrid: 'Show as a grid',
   showAsList: 'Show as a list',
+  // Interests and brands
+  selectAtLeastThreeInterests: 'You should select at least 3 interests to continue',
+  selectAtLeastFiveBrands: 'You should select at least 5 brands to continue',
 };

@@ -6,6 +6,7 @@ import { homeIcons } from '@/assets/pictures/homeIcons';
 import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
+import { interestsPictures } from '@/assets/pictures/interestsPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -124,6 +125,7 @@ export const images: Record<string, Picture> = {
   ...onboardingPictures,
   ...notificationsImages,
   ...helpCenterPictures,
+  ...interestsPictures,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

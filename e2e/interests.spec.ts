@@ -1,0 +1,217 @@
+import type { RunningSampleApi } from '../sample-api/server';
+import { seriousViolations, smallTargets } from './controlChecks';
+import { expect, test, type Page } from './fixtures';
+
+type Language = 'ar' | 'en';
+
+const texts = {
+  ar: {
+    title: 'اختر اهتماماتك',
+    brands: 'اختر العلامات التجارية والمتاجر',
+    continue: 'متابعة',
+    skip: 'تخطي',
+  },
+  en: { title: 'Select your interests', brands: 'Select Brands & Shops', continue: 'Continue', skip: 'SKIP' },
+};
+
+async function signIn(api: RunningSampleApi): Promise<{ token: string; user: unknown }> {
+  const answer = await fetch(`${api.baseUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
+    body: JSON.stringify({ email: 'sara@example.com', password: 'Passw0rd!', client_unique_id: 'e2e' }),
+  });
+  const user = (await answer.json()) as { meta: { token: string } };
+  return { token: user.meta.token, user };
+}
+
+const routes = (page: Page) =>
+  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
+const interests = (page: Page) => page.getByTestId('interests-screen').last();
+const brands = (page: Page) => page.getByTestId('brands-screen').last();
+const tiles = (scope: ReturnType<typeof interests>) => scope.locator('.tv-interest-item, .tv-shop-item');
+const continueOf = (scope: ReturnType<typeof interests>) => scope.locator('.tv-primary-button');
+const requestsOf = (api: RunningSampleApi, operation: string) =>
+  api.api.requests.filter((r) => r.operation === operation);
+const notices = (page: Page) => page.locator('ion-toast');
+
+/** Signs Sara in, opens the app past the splash, then the interests route. */
+async function openInterests(page: Page, api: RunningSampleApi, language: Language) {
+  const secure = await signIn(api);
+  await page.addInitScript(
+    ({ apiBaseUrl, stored, secureStored }) => {
+      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(secureStored))
+        localStorage.setItem(`capacitor-storage_${key}`, value);
+    },
+    {
+      apiBaseUrl: api.baseUrl,
+      stored: {
+        selectedLanguage: language,
+        'localization.locale': language,
+        isFirstTimeLaunchingApp: 'false',
+        isFirstTimeLaunchingAppForTavrinPoint: 'false',
+        countryCode: 'sa',
+      },
+      secureStored: { token: secure.token, userData: JSON.stringify(secure.user) },
+    },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
+  api.api.requests.length = 0;
+  await page.evaluate(() => void window.__tavrin!.navigation!.pushNamed('/interestsScreen'));
+  await expect(interests(page)).toBeVisible();
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = texts[language];
+
+  test.describe(`interests in ${language}`, () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+    test.beforeEach(({ sampleApi }) => sampleApi.reset());
+
+    test('categories, three ticks, then brands; five ticks open the tab bar alone', async ({
+      page,
+      sampleApi,
+      consoleErrors,
+    }, testInfo) => {
+      sampleApi.fail({ operation: 'getInterestsCategories', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'getInterestsStores', delayMs: 1500, times: 1 });
+      await openInterests(page, sampleApi, language);
+      const screen = interests(page);
+      await expect(screen.getByTestId('interest-shimmer')).toHaveCount(10);
+      await page.screenshot({ path: testInfo.outputPath(`interests-loading-${language}.png`) });
+
+      await expect(tiles(screen)).toHaveCount(12);
+      await expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
+      expect(await seriousViolations(page, '[data-testid="interests-screen"]')).toEqual([]);
+      // The tiles are large; those under Continue or below the fold are reached by scrolling.
+      for (const part of ['.tv-back-app-bar', '.tv-interests-footer'])
+        expect(await smallTargets(page, `[data-testid="interests-screen"] ${part}`)).toEqual([]);
+
+      const button = continueOf(screen);
+      await tiles(screen).nth(3).click();
+      await tiles(screen).nth(0).click();
+      await expect(button).toBeDisabled();
+      await button.click({ force: true });
+      expect(requestsOf(sampleApi, 'setInterests')).toEqual([]);
+      await tiles(screen).nth(5).click();
+      await expect(button).toBeEnabled();
+      await tiles(screen).nth(5).click();
+      await expect(button).toBeDisabled();
+      await tiles(screen).nth(2).click();
+      await expect(tiles(screen).nth(2)).toHaveAttribute('aria-pressed', 'true');
+      await page.screenshot({ path: testInfo.outputPath(`interests-ticked-${language}.png`) });
+      await button.click();
+
+      const brandsScreen = brands(page);
+      await expect(brandsScreen.getByTestId('brands-shimmer')).toHaveCount(15);
+      await page.screenshot({ path: testInfo.outputPath(`brands-loading-${language}.png`) });
+      expect(requestsOf(sampleApi, 'setInterests').map((r) => r.body)).toEqual([{ categories: [4, 1, 3] }]);
+      await expect(brandsScreen.getByRole('heading', { name: t.brands })).toBeVisible();
+      await expect(tiles(brandsScreen).first()).toBeVisible();
+      const query = Object.fromEntries(
+        new URLSearchParams(requestsOf(sampleApi, 'getInterestsStores')[0]!.query),
+      );
+      expect(query).toMatchObject({ 'filter[country_code]': 'sa', 'page[size]': '100', 'page[number]': '1' });
+      expect(await seriousViolations(page, '[data-testid="brands-screen"]')).toEqual([]);
+      // The tiles are large; those under Continue or below the fold are reached by scrolling.
+      for (const part of ['.tv-back-app-bar', '.tv-interests-footer'])
+        expect(await smallTargets(page, `[data-testid="brands-screen"] ${part}`)).toEqual([]);
+
+      // Back keeps the ticks of the categories step.
+      await brandsScreen
+        .getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Back' })
+        .first()
+        .click();
+      await expect(brands(page)).toHaveCount(0);
+      await expect(tiles(interests(page)).nth(3)).toHaveAttribute('aria-pressed', 'true');
+      await continueOf(interests(page)).click();
+      const again = brands(page);
+      await expect(tiles(again).first()).toBeVisible();
+
+      for (const index of [4, 0, 7, 2, 9]) await tiles(again).nth(index).click();
+      await expect(continueOf(again)).toBeEnabled();
+      await page.screenshot({ path: testInfo.outputPath(`brands-ticked-${language}.png`) });
+      await continueOf(again).click();
+      await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
+      const sent = requestsOf(sampleApi, 'setInterests').map((r) => r.body);
+      expect(sent).toHaveLength(3);
+      expect(sent[1]).toEqual({ categories: [4, 1, 3] });
+      const storesBody = sent[2] as { stores: number[] };
+      expect(Object.keys(storesBody)).toEqual(['stores']);
+      expect(storesBody.stores).toHaveLength(5);
+      expect(new Set(storesBody.stores).size).toBe(5);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a failed load shows no notice; a failed send shows the message and keeps the ticks', async ({
+      page,
+      sampleApi,
+    }, testInfo) => {
+      sampleApi.fail({
+        operation: 'getInterestsCategories',
+        status: 500,
+        body: { message: 'Down' },
+        times: 1,
+      });
+      await openInterests(page, sampleApi, language);
+      const screen = interests(page);
+      await expect(screen.getByTestId('interest-shimmer')).toHaveCount(0);
+      await expect(tiles(screen)).toHaveCount(0);
+      await expect(continueOf(screen)).toBeDisabled();
+      await expect(notices(page)).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`interests-failed-load-${language}.png`) });
+
+      // Opened again, the route loads again.
+      await page.evaluate(() => window.__tavrin!.navigation!.pop());
+      await page.evaluate(() => void window.__tavrin!.navigation!.pushNamed('/interestsScreen'));
+      await expect(tiles(interests(page))).toHaveCount(12);
+      sampleApi.fail({
+        operation: 'setInterests',
+        status: 500,
+        body: { message: 'Try again later' },
+        times: 1,
+      });
+      for (const index of [0, 1, 2]) await tiles(interests(page)).nth(index).click();
+      await continueOf(interests(page)).click();
+      await expect(notices(page).filter({ hasText: 'Try again later' })).toHaveCount(1);
+      await page.screenshot({ path: testInfo.outputPath(`interests-failed-send-${language}.png`) });
+      await expect(tiles(interests(page)).nth(1)).toHaveAttribute('aria-pressed', 'true');
+      await expect(continueOf(interests(page))).toBeEnabled();
+      expect(await routes(page)).toEqual(['/bottomTabBar', '/interestsScreen']);
+    });
+
+    test('a category without a colour is blue; skip reaches the tab bar at once', async ({
+      page,
+      sampleApi,
+    }) => {
+      sampleApi.fail({
+        operation: 'getInterestsCategories',
+        status: 200,
+        body: {
+          data: [
+            { type: 'categories', id: '1', attributes: { name: 'Plain' } },
+            { type: 'categories', id: '2', attributes: { name: 'Red', background_color: '#FF0000' } },
+          ],
+        },
+        times: 1,
+      });
+      await openInterests(page, sampleApi, language);
+      const screen = interests(page);
+      await expect(tiles(screen)).toHaveCount(2);
+      const background = (index: number) =>
+        tiles(screen)
+          .nth(index)
+          .evaluate((el) => getComputedStyle(el).backgroundImage);
+      expect(await background(0)).toContain('rgb(39, 97, 255)');
+      expect(await background(1)).toContain('rgb(255, 0, 0)');
+      await screen.getByRole('button', { name: t.skip }).click();
+      await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
+      expect(requestsOf(sampleApi, 'setInterests')).toEqual([]);
+      expect(requestsOf(sampleApi, 'getInterestsStores')).toEqual([]);
+    });
+  });
+}
