@@ -1,10 +1,12 @@
 // Measures the release bundle beside the bare Ionic starter: cold starts, CPU slowed, runs alternated.
 // The shared harness is read-only, so it is copied into .bench/ (git-ignored) and run from there.
 // Two series: ready = `app-ready` (the first screen after the splash, onboarding on a first launch)
-// and ready = the splash's first frame. Options after `--` go to the harness (`-- --runs 15`).
+// and ready = the splash's first frame. `-- --later` measures a later launch instead: the splash
+// goes to the tab bar, ready = the first store row of the home tab. Other options after `--` go to
+// the harness (`-- --runs 15`).
 // BENCH_SRC points at another harness folder (default ../shared/bench).
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,7 +15,8 @@ const source = resolve(root, process.env.BENCH_SRC ?? '../shared/bench');
 const work = join(root, '.bench');
 const bare = join(work, 'ionic-bare');
 const appDist = join(work, 'app-dist');
-const extra = process.argv.slice(2);
+const later = process.argv.includes('--later');
+const extra = process.argv.slice(2).filter((arg) => arg !== '--later');
 
 if (!existsSync(join(source, 'measure.mjs'))) {
   console.error(`No benchmark harness at ${source} (set BENCH_SRC)`);
@@ -55,14 +58,40 @@ function startSampleApi() {
   });
 }
 
-function series(name, args) {
+// A copy of the build whose page first stores what a later launch has: the onboarding and the coach
+// mark already seen. A same-origin file, as the page policy admits no inline script.
+function laterLaunchDist() {
+  const dir = join(work, 'app-dist-later');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(appDist, dir, { recursive: true });
+  const preferences = {
+    isFirstTimeLaunchingApp: 'false',
+    isFirstTimeLaunchingAppForTavrinPoint: 'false',
+    countryCode: 'sa',
+    selectedLanguage: 'ar',
+    'localization.locale': 'ar',
+  };
+  const lines = Object.entries(preferences).map(
+    ([key, value]) =>
+      `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${key}`)}, ${JSON.stringify(value)});`,
+  );
+  writeFileSync(join(dir, 'bench-later.js'), `${lines.join('\n')}\n`);
+  const page = join(dir, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('<head>', '<head><script src="/bench-later.js"></script>'),
+  );
+  return dir;
+}
+
+function series(name, args, dist = appDist) {
   const out = `results/${new Date().toISOString().replace(/[:.]/g, '-')}-${name}.json`;
   console.log(`\n=== ${name}`);
   run(
     'node',
     [
       'measure.mjs',
-      appDist,
+      dist,
       join(bare, 'dist'),
       '--label',
       'A=app',
@@ -78,8 +107,8 @@ function series(name, args) {
   return JSON.parse(readFileSync(join(work, out), 'utf8'));
 }
 
-// The criterion for the first screen: its time less the animation's length, over the starter's ready.
-function readyBeyondAnimation(result) {
+// The criterion for a first view: its time less the animation's length, over the starter's ready.
+function readyBeyondAnimation(result, what) {
   const animation = JSON.parse(readFileSync(join(root, 'src/assets/jsons/animatedSplash.json'), 'utf8'));
   const length = ((animation.op - animation.ip) / animation.fr) * 1000;
   const [a, b] = result.sides;
@@ -93,7 +122,7 @@ function readyBeyondAnimation(result) {
   const mid = ratios.length >> 1;
   const median = ratios.length % 2 ? ratios[mid] : (ratios[mid - 1] + ratios[mid]) / 2;
   console.log(
-    `\nfirst screen: median over pairs of (app ready - ${length.toFixed(0)} ms animation) / bare ready = ${median.toFixed(2)}`,
+    `\n${what}: median over pairs of (app ready - ${length.toFixed(0)} ms animation) / bare ready = ${median.toFixed(2)}`,
   );
 }
 
@@ -109,8 +138,20 @@ try {
     VITE_API_BASE_URL: api.baseUrl,
   });
   run('node', ['scripts/bundleSize.mjs', appDist], root);
-  readyBeyondAnimation(series('app-ready', []));
-  series('splash', ['--selector', '.tv-splash, #bench-list ion-item:last-child']);
+  if (later) {
+    const dist = laterLaunchDist();
+    readyBeyondAnimation(
+      series(
+        'later-store-row',
+        ['--selector', '[data-testid="store-row"], #bench-list ion-item:last-child'],
+        dist,
+      ),
+      'first store row',
+    );
+  } else {
+    readyBeyondAnimation(series('app-ready', []), 'first screen');
+    series('splash', ['--selector', '.tv-splash, #bench-list ion-item:last-child']);
+  }
 } finally {
   api.stop();
 }
