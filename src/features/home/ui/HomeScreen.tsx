@@ -17,7 +17,8 @@ import { errorReporter } from '@/platform/error-reporter';
 import { HomeCubit } from '../logic/homeCubit';
 import { HomeBannersSlider } from './HomeBannersSlider';
 import { HomeCategoriesList } from './HomeCategoriesList';
-import { BuildChangeViewIcon, HomeStores } from './HomeStores';
+import { HomeSortingAndFiltering } from './HomeSortingAndFiltering';
+import { HomeStores } from './HomeStores';
 import { isAtEnd } from './homeLayout';
 import { HomeStoresPaging, resetHomeStoresList } from './homePaging';
 import './home.css';
@@ -116,8 +117,7 @@ export function HomeScreen() {
           <HomeCategoriesList />
         </div>
         <div className="tv-home-band tv-home-sort-band">
-          <span className="tv-flex" />
-          <BuildChangeViewIcon />
+          <HomeSortingAndFiltering onReload={() => paging.cancel()} />
         </div>
         <HomeStores />
       </IonContent>
