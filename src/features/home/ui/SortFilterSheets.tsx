@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tr } from '@/core/localization/localization';
 import { TextStyles } from '@/core/theme/textStyles';
 import { PrimaryRadioButton } from '@/core/widgets/PrimaryRadioButton';
 import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
@@ -90,9 +91,9 @@ export function FilterBottomSheet({ initialIndex, isCoupons = false }: OptionsSh
 
 /** Opens the sort sheet; resolves with the applied option, or nothing when it was closed otherwise. */
 export function showSortBottomSheet(props: OptionsSheetProps): Promise<number | undefined> {
-  return showPrimaryBottomSheet<number>(<SortBottomSheet {...props} />);
+  return showPrimaryBottomSheet<number>(<SortBottomSheet {...props} />, { label: tr('sortBy') });
 }
 
 export function showFilterBottomSheet(props: OptionsSheetProps): Promise<number | undefined> {
-  return showPrimaryBottomSheet<number>(<FilterBottomSheet {...props} />);
+  return showPrimaryBottomSheet<number>(<FilterBottomSheet {...props} />, { label: tr('filterBy') });
 }
