@@ -25,12 +25,10 @@ export function resettingValues(homeCubit: HomeCubit): void {
 export class SearchedStoresPaging {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(
-    private readonly homeCubit: HomeCubit,
-    private readonly searchText: () => string,
-  ) {}
+  constructor(private readonly homeCubit: HomeCubit) {}
 
-  reachedEnd(): void {
+  /** The end of the results of `searchText` was reached. */
+  reachedEnd(searchText: string): void {
     const cubit = this.homeCubit;
     if (cubit.isEnd) return;
     cubit.isEnd = true;
@@ -38,12 +36,11 @@ export class SearchedStoresPaging {
     appValues.searchedStoresPage += 1;
     cubit.isMoreLoading = true;
     const page = appValues.searchedStoresPage;
-    const text = this.searchText();
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = undefined;
       if (cubit.isClosed) return;
-      void cubit.getSearchedStores(false, text, { pageNumber: page });
+      void cubit.getSearchedStores(false, searchText, { pageNumber: page });
     }, NEXT_PAGE_DELAY_MS);
   }
 

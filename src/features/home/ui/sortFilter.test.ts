@@ -102,10 +102,10 @@ describe('applying a sort or filter', () => {
   });
 
   it('a new search or leaving cancels the page waiting for its second', async () => {
-    const paging = new SearchedStoresPaging(cubit, () => 'a');
+    const paging = new SearchedStoresPaging(cubit);
     await cubit.getSearchedStores(true, 'a');
     vi.useFakeTimers();
-    paging.reachedEnd();
+    paging.reachedEnd('a');
     paging.cancel();
     await vi.advanceTimersByTimeAsync(1500);
     vi.useRealTimers();
