@@ -8,12 +8,16 @@ const texts = {
     found: 'متاجر مطابقة',
     none: 'لا يوجد متجر يطابق هذا البحث.',
     seeAll: 'عرض جميع نتائج البحث',
+    sortBy: 'ترتيب حسب',
+    apply: 'تطبيق',
   },
   en: {
     search: 'Search brands or coupons...',
     found: 'stores found',
     none: 'No store matches this search.',
     seeAll: 'See all search results',
+    sortBy: 'Sort by',
+    apply: 'Apply',
   },
 };
 
@@ -96,6 +100,47 @@ for (const language of ['ar', 'en'] as const) {
           page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name)),
         )
         .toEqual(['/bottomTabBar', '/searchedStoresScreen']);
+    });
+
+    test('the results screen: grid, page 2 a second after the end, its own sort, the empty texts', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await openHome(page, openApp, language);
+      const field = home(page).getByRole('searchbox', { name: t.search });
+      await field.fill('hub');
+      await overlay(page).getByRole('button', { name: t.seeAll }).click();
+      const screen = page.getByTestId('searched-stores-screen');
+      await expect(screen.getByTestId('store-tile')).toHaveCount(15);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`searched-${language}.png`) });
+      const pages = () =>
+        sampleApi.api.requests
+          .filter((r) => r.operation === 'getSearchedStores')
+          .map((r) => new URLSearchParams(r.query ?? '').get('page[number]'));
+      const before = pages().length;
+      await page.evaluate(async () => {
+        const content = document.querySelector(
+          '[data-testid="searched-stores-screen"] ion-content',
+        ) as HTMLIonContentElement;
+        await content.scrollToBottom(0);
+      });
+      await expect(screen.getByTestId('pagination-loader')).toBeVisible();
+      expect(pages()).toHaveLength(before);
+      await expect(screen.getByTestId('store-tile')).toHaveCount(20);
+      expect(pages().at(-1)).toBe('2');
+
+      // Its own sort: page 1 again, sorted.
+      await screen.getByRole('button', { name: t.sortBy }).click();
+      await page.getByTestId('sort-sheet').getByRole('radio').nth(5).click();
+      await page.getByTestId('sort-sheet').getByRole('button', { name: t.apply }).click();
+      await expect.poll(() => pages().at(-1)).toBe('1');
+      await expect(screen.getByTestId('store-tile')).toHaveCount(15);
+
+      await screen.getByRole('searchbox').fill('zzq');
+      await expect(screen.getByTestId('searched-empty')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`searched-empty-${language}.png`) });
     });
   });
 }
