@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { jsonApi, type SampleApi } from '../app';
-import { categories, storeById, stores, type StoreFixture } from '../fixtures/catalogue';
+import { categories, searchOnlyStores, storeById, stores, type StoreFixture } from '../fixtures/catalogue';
 import {
   banners,
   couponById,
@@ -69,12 +69,12 @@ function storesAnswer(api: SampleApi, c: Context, list: StoreFixture[]): Respons
 
 /** The stores a stores request asks for, by every filter the app sends. */
 function filteredStores(api: SampleApi, c: Context, viewer: Viewer): StoreFixture[] {
-  let list = stores;
+  const search = (q(c, 'filter[search]') ?? '').trim().toLowerCase();
+  let list = search ? [...stores, ...searchOnlyStores] : stores;
   const country = q(c, 'filter[country_code]');
   if (country) list = list.filter((s) => s.countryCodes.includes(country.toLowerCase()));
   const category = q(c, 'filter[category_id]');
   if (category && category !== 'all') list = list.filter((s) => s.categoryIds.includes(Number(category)));
-  const search = (q(c, 'filter[search]') ?? '').trim().toLowerCase();
   if (search) list = list.filter((s) => `${s.name.ar} ${s.name.en}`.toLowerCase().includes(search));
   const ids = c.req.queries('filter[id][]');
   if (ids) list = list.filter((s) => ids.includes(String(s.id)));

@@ -3,6 +3,7 @@ import { gatePictures } from '@/assets/pictures/gatePictures';
 import { notificationsIcons, notificationsImages } from '@/assets/pictures/notificationsPictures';
 import { helpCenterIcons, helpCenterPictures } from '@/assets/pictures/helpCenterPictures';
 import { homeIcons } from '@/assets/pictures/homeIcons';
+import { searchIcons, searchImages } from '@/assets/pictures/searchPictures';
 import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
@@ -34,6 +35,7 @@ export const icons: Record<string, Picture> = {
   ...notificationsIcons,
   ...otpIcons,
   ...homeIcons,
+  ...searchIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />
@@ -126,6 +128,7 @@ export const images: Record<string, Picture> = {
   ...notificationsImages,
   ...helpCenterPictures,
   ...interestsPictures,
+  ...searchImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

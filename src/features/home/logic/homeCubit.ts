@@ -104,6 +104,9 @@ export class HomeCubit extends Cubit<HomeState> {
   /** The sort option (1 to 6) last applied; absent until one is. */
   selectedSortIndex: number | undefined;
   selectedFilterIndex: number | undefined;
+  /** The sort and filter options last applied to the search results; kept apart from the home list's. */
+  searchedSortIndex: number | undefined;
+  searchedFilterIndex: number | undefined;
   bannersList: BannersEntity[] = [];
   /** Ids of the coupons this device has unlocked. */
   unlockedCouponIds: number[] = [];

@@ -11,13 +11,14 @@ import {
   eventBus,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
-import { MySvg } from '@/core/widgets/MySvg';
 import { analytics } from '@/platform/analytics';
 import { errorReporter } from '@/platform/error-reporter';
 import { HomeCubit } from '../logic/homeCubit';
 import { HomeBannersSlider } from './HomeBannersSlider';
 import { HomeCategoriesList } from './HomeCategoriesList';
-import { BuildChangeViewIcon, HomeStores } from './HomeStores';
+import { HomeSearch, HomeTopBar } from './HomeSearch';
+import { HomeSortingAndFiltering } from './HomeSortingAndFiltering';
+import { HomeStores } from './HomeStores';
 import { isAtEnd } from './homeLayout';
 import { HomeStoresPaging, resetHomeStoresList } from './homePaging';
 import './home.css';
@@ -109,15 +110,15 @@ export function HomeScreen() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="tv-home-band tv-home-top-bar" ref={searchRegion}>
-          <MySvg name="new_logo_small" isImage width={40} />
+          <HomeTopBar />
+          <HomeSearch />
         </div>
         <HomeBannersSlider active={tabs?.isActive ?? true} />
         <div className="tv-home-band tv-home-categories-band">
           <HomeCategoriesList />
         </div>
         <div className="tv-home-band tv-home-sort-band">
-          <span className="tv-flex" />
-          <BuildChangeViewIcon />
+          <HomeSortingAndFiltering onReload={() => paging.cancel()} />
         </div>
         <HomeStores />
       </IonContent>

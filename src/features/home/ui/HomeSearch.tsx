@@ -1,0 +1,283 @@
+import { IonSkeletonText } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitListener } from '@/core/bloc';
+import { fireSearchBarEvent } from '@/core/marketing-tools/eventExecution';
+import { Routes } from '@/core/router/routes';
+import { TextStyles } from '@/core/theme/textStyles';
+import { useNavigation } from '@/core/util/extensions/navigation';
+import {
+  ClearSearchInputEvent,
+  GetSearchedStoresEvent,
+  ShowSearchListViewEvent,
+  UserClickedOutSideOfSearchList,
+  eventBus,
+  useEventBus,
+} from '@/core/util/helpers/eventBus';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { LoadImage } from '@/core/widgets/LoadImage';
+import { MySvg } from '@/core/widgets/MySvg';
+import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
+import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
+import type { StoresEntity } from '../data/models/storeEntity';
+import { HomeCubit } from '../logic/homeCubit';
+import type { HomeState } from '../logic/homeState';
+import './search.css';
+
+/** Searches start from two characters. */
+export const MIN_SEARCH_LENGTH = 2;
+/** The overlay lists at most this many stores; "see all" opens the rest. */
+export const OVERLAY_ROWS = 8;
+
+/** The search field of the home and results top bars. */
+export function StoreSearchField({
+  value,
+  onChange,
+  onFocus,
+  inputRef,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onFocus?: () => void;
+  inputRef?: React.Ref<HTMLInputElement>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <label className="tv-search-field">
+      <MySvg name="search_grey" width={20} />
+      <input
+        ref={inputRef}
+        type="search"
+        className="tv-search-input"
+        style={TextStyles.font15Gray400Weight}
+        placeholder={t('searchHome')}
+        aria-label={t('searchHome')}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        onClick={onFocus}
+      />
+    </label>
+  );
+}
+
+/** The home tab's top bar: logo, store search and the notifications bell. */
+export function HomeTopBar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEventBus(ClearSearchInputEvent, () => setText(''));
+  useEventBus(UserClickedOutSideOfSearchList, () => {
+    input.current?.blur();
+    eventBus.fire(new ShowSearchListViewEvent(false));
+  });
+
+  const onChange = (next: string) => {
+    setText(next);
+    if (next.length < MIN_SEARCH_LENGTH) {
+      eventBus.fire(new ShowSearchListViewEvent(false));
+      return;
+    }
+    void fireSearchBarEvent(next);
+    eventBus.fire(new ShowSearchListViewEvent(true));
+    eventBus.fire(new GetSearchedStoresEvent(next));
+  };
+
+  const onBell = async () => {
+    const signedIn = await SharedPrefHelper.isLoggedInUser();
+    if (!mounted.current) return;
+    if (signedIn) void navigation.pushNamed(Routes.notificationsScreen);
+    else void showLoginToMakeActionsBottomSheet();
+  };
+
+  return (
+    <div className="tv-home-top-row" data-testid="home-top-bar">
+      <MySvg name="new_logo_small" isImage width={40} />
+      <StoreSearchField
+        value={text}
+        inputRef={input}
+        onChange={onChange}
+        onFocus={() => {
+          if (text.length >= MIN_SEARCH_LENGTH) eventBus.fire(new ShowSearchListViewEvent(true));
+        }}
+      />
+      <button
+        type="button"
+        className="tv-filter-icon"
+        aria-label={t('notifications')}
+        onClick={() => void onBell()}
+      >
+        <MySvg name="notifications_black" width={24} />
+      </button>
+    </div>
+  );
+}
+
+type OverlayState = Extract<
+  HomeState,
+  { type: 'searchedStoresLoading' | 'searchedStoresSuccess' | 'searchedStoresError' }
+>;
+
+const isOverlayState = (state: HomeState): state is OverlayState =>
+  state.type === 'searchedStoresLoading' ||
+  state.type === 'searchedStoresSuccess' ||
+  state.type === 'searchedStoresError';
+
+/** The live results under the home top bar, while two or more characters are typed. */
+export function HomeSearch() {
+  const { t } = useTranslation();
+  const homeCubit = useCubit(HomeCubit);
+  const [isListVisible, setListVisible] = useState(false);
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const [shown, setShown] = useState<OverlayState | undefined>(() =>
+    isOverlayState(homeCubit.state) ? homeCubit.state : undefined,
+  );
+
+  useEventBus(ShowSearchListViewEvent, (event) => setListVisible(event.isVisible));
+  useEventBus(GetSearchedStoresEvent, (event) => {
+    setSearchText(event.query);
+    void homeCubit.getSearchedStores(true, event.query);
+  });
+  useCubitListener(homeCubit, (state) => {
+    if (isOverlayState(state)) setShown(state);
+  });
+
+  if (!isListVisible) return null;
+  let content: React.ReactNode = null;
+  if (shown?.type === 'searchedStoresLoading') content = <HomeSearchListShimmerLoading />;
+  else if (shown?.type === 'searchedStoresError')
+    content = (
+      <p className="tv-search-message" role="alert" style={TextStyles.font14Gray400Weight}>
+        {`error is ${shown.error}`}
+      </p>
+    );
+  else if (shown?.type === 'searchedStoresSuccess')
+    content = shown.data.length ? (
+      <HomeSearchList stores={shown.data} searchText={searchText ?? ''} />
+    ) : (
+      <div className="tv-search-none" data-testid="search-none">
+        <MySvg name="search_off" width={40} />
+        <p style={TextStyles.font16DarkBlue500Weight}>{t('noStoresMatches')}</p>
+      </div>
+    );
+  return (
+    <div className="tv-search-overlay" data-testid="home-search" aria-live="polite">
+      {content}
+    </div>
+  );
+}
+
+function SeeAllRow({ onTap }: { onTap?: () => void }) {
+  const { t } = useTranslation();
+  const body = (
+    <>
+      <span className="tv-search-see-all-icon">
+        <MySvg name="search_grey" width={20} />
+      </span>
+      <span style={TextStyles.font16DarkBlue600Weight}>{t('seeAllSearchResults')}</span>
+    </>
+  );
+  return (
+    <>
+      <div className="tv-divider tv-search-divider" />
+      {onTap ? (
+        <button type="button" className="tv-search-see-all" onClick={onTap}>
+          {body}
+        </button>
+      ) : (
+        <div className="tv-search-see-all" aria-hidden="true">
+          {body}
+        </div>
+      )}
+      <div style={{ height: 10 }} />
+    </>
+  );
+}
+
+/** Up to eight matching stores, their count and the see-all row. */
+export function HomeSearchList({ stores, searchText }: { stores: StoresEntity[]; searchText: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <div data-testid="home-search-list">
+      <p className="tv-search-count" style={TextStyles.font14Gray400Weight}>
+        {stores.length} {t(stores.length === 1 ? 'storeFound' : 'storesFound')}
+      </p>
+      <ul className="tv-search-rows">
+        {stores.slice(0, OVERLAY_ROWS).map((store, i) => (
+          <li key={`${store.hashCode}-${i}`}>
+            <HomeSearchListItem store={store} />
+          </li>
+        ))}
+      </ul>
+      <SeeAllRow
+        onTap={() => {
+          eventBus.fire(new ClearSearchInputEvent());
+          void navigation.pushNamed(Routes.searchedStoresScreen, searchText);
+        }}
+      />
+    </div>
+  );
+}
+
+export function HomeSearchListItem({ store }: { store: StoresEntity }) {
+  const navigation = useNavigation();
+  return (
+    <button
+      type="button"
+      className="tv-search-row"
+      data-testid="search-row"
+      onClick={() => void navigation.pushNamed(Routes.storeProfileScreen, { storeId: store.id ?? '' })}
+    >
+      <LoadImage
+        src={store.imageUrl ?? ''}
+        alt=""
+        width={56}
+        height={56}
+        fit="cover"
+        className="tv-search-logo"
+        placeholder={
+          <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 56, height: 56 }} />
+        }
+        errorWidget={<PrimaryStoreErrorIcon size={28} />}
+      />
+      <span className="tv-search-texts">
+        <span style={TextStyles.font16DarkBlue600Weight}>{store.name ?? 'Name'}</span>
+        <span className="tv-search-description" style={TextStyles.font14Gray400Weight}>
+          {store.description ?? 'Description'}
+        </span>
+      </span>
+      <MySvg name="arrow_right" width={20} matchTextDirection />
+    </button>
+  );
+}
+
+/** The overlay's placeholder while the stores load; the explore search shows it too. */
+export function HomeSearchListShimmerLoading() {
+  return (
+    <div data-testid="search-shimmer" aria-busy="true">
+      <IonSkeletonText animated className="tv-search-bar-shimmer" style={{ width: 80, height: 10 }} />
+      <ul className="tv-search-rows" aria-hidden="true">
+        {[0, 1, 2].map((i) => (
+          <li key={i} className="tv-search-row">
+            <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
+            <span className="tv-search-texts">
+              <IonSkeletonText animated style={{ width: 64, height: 10 }} />
+              <IonSkeletonText animated style={{ width: 104, height: 10 }} />
+            </span>
+            <MySvg name="arrow_right" width={20} matchTextDirection />
+          </li>
+        ))}
+      </ul>
+      <SeeAllRow />
+    </div>
+  );
+}
