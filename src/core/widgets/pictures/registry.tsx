@@ -8,6 +8,7 @@ import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
+import { authPictures } from '@/assets/pictures/authPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -129,6 +130,7 @@ export const images: Record<string, Picture> = {
   ...helpCenterPictures,
   ...interestsPictures,
   ...searchImages,
+  ...authPictures,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,
