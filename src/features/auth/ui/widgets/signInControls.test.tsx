@@ -52,11 +52,14 @@ describe('SocialMediaButtonsWidget', () => {
         </CubitProvider>
       </I18nextProvider>,
     );
-    const button = (name: string) => screen.getByRole('button', { name });
-    const busy = () =>
-      ['Continue with Email', 'Continue with Facebook', 'Continue with Google'].map(
-        (name) => button(name).getAttribute('aria-busy') === 'true',
-      );
+    // Looked up once (by role, the slow query): the buttons stay the same elements across states.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual([
+      'Continue with Email',
+      'Continue with Facebook',
+      'Continue with Google',
+    ]);
+    const busy = () => buttons.map((button) => button.getAttribute('aria-busy') === 'true');
 
     act(() => {
       cubit.socialProvider = 'facebook';
@@ -64,8 +67,7 @@ describe('SocialMediaButtonsWidget', () => {
     });
     expect(busy()).toEqual([false, true, false]);
     // A busy button ignores taps; the others stay usable.
-    for (const name of ['Continue with Email', 'Continue with Facebook', 'Continue with Google'])
-      fireEvent.click(button(name));
+    for (const button of buttons) fireEvent.click(button);
     expect(taps).toEqual(['email', 'google']);
 
     act(() => cubit.emit(LoginState.socialMediaLoginError('cancelled')));
