@@ -9,6 +9,7 @@ import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
 import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPictures';
+import { authPictures } from '@/assets/pictures/authPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -132,6 +133,7 @@ export const images: Record<string, Picture> = {
   ...interestsPictures,
   ...searchImages,
   ...favoritesImages,
+  ...authPictures,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,
