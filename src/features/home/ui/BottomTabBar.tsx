@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
 import { RouteContext } from '@/core/router/routeScope';
@@ -25,6 +25,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { MySvg } from '@/core/widgets/MySvg';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
+import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
 import { CouponBottomSheet } from './CouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
@@ -55,6 +56,12 @@ function TabPlaceholder({ index }: { index: number }) {
     </IonContent>
   );
 }
+
+/** The built tab screens by index; the others show their placeholder. */
+const tabScreens: Partial<Record<number, () => ReactNode>> = {
+  0: () => <HomeScreen />,
+  4: () => <ProfileScreen />,
+};
 
 /** Stands in for the notification settings sheet until it is built. */
 function NotificationsBottomSheet() {
@@ -92,6 +99,9 @@ function TabShell() {
   // The tab on screen (the tab controller) and the tab drawn as selected.
   const [viewIndex, setViewIndex] = useState(0);
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  // A tab's screen is made the first time it is opened, then kept while others are shown.
+  const [openedTabs, setOpenedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!openedTabs.has(viewIndex)) setOpenedTabs(new Set([...openedTabs, viewIndex]));
 
   useEventBus(ClickedOnCategoryInExploreScreen, () => setCurrentTabIndex(0));
   useEventBus(DeepLinkStoreProfileEvent, (event) => {
@@ -161,7 +171,7 @@ function TabShell() {
             style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
           >
             <TabControllerContext.Provider value={controllers[index]}>
-              {index === 0 ? <HomeScreen /> : <TabPlaceholder index={index} />}
+              {openedTabs.has(index) && (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
             </TabControllerContext.Provider>
           </section>
         ))}
