@@ -14,7 +14,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { showLanguageBottomSheet } from '@/features/on-boarding/ui/LanguageBottomSheet';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { TabControllerContext } from '@/features/home/ui/HomeScreen';
-import { ProfileCubit } from '../logic/profileCubit';
+import { ProfileCubit, type ProfileState } from '../logic/profileCubit';
 import { profilePageLayout, versionText } from '../logic/profilePage';
 import { showRegionsBottomSheet } from './RegionsBottomSheet';
 import { ProfileSettingItem } from './widgets/ProfileSettingItem';
@@ -29,6 +29,9 @@ import { ProfileShimmerLoading } from './widgets/ProfileShimmerLoading';
 import { RegisterBox } from './widgets/RegisterBox';
 import './widgets/profile.css';
 
+const isUserLoadState = (state: ProfileState) =>
+  state.type === 'getUserLoading' || state.type === 'getUserSuccess' || state.type === 'getUserError';
+
 function ProfilePage() {
   const { t } = useTranslation();
   const languageCode = useLanguageCode();
@@ -37,7 +40,9 @@ function ProfilePage() {
   const homeCubit = useCubit(HomeCubit);
   const tab = useContext(TabControllerContext);
   const tabActive = tab?.isActive ?? true;
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
+  // The placeholder stays until the user's load ends, whatever the countries load emits meanwhile.
+  const userLoad = useCubitState(cubit, (_previous, next) => isUserLoadState(next));
 
   useEffect(() => {
     void cubit.isRegistered();
@@ -86,7 +91,7 @@ function ProfilePage() {
   const checkPushToAccountSettings = () => pushWhenSignedIn(Routes.updateUserProfileScreen);
   const checkPushToNotifications = () => pushWhenSignedIn(Routes.notificationsScreen);
 
-  if (state.type === 'getUserLoading') return <ProfileShimmerLoading />;
+  if (userLoad.type === 'getUserLoading') return <ProfileShimmerLoading />;
 
   const layout = profilePageLayout(cubit.isUserRegistered, cubit.countries.length);
   return (
