@@ -26,6 +26,7 @@ import { MySvg } from '@/core/widgets/MySvg';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
+import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
 import { CouponBottomSheet } from './CouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
@@ -60,8 +61,12 @@ function TabPlaceholder({ index }: { index: number }) {
 /** The built tab screens by index; the others show their placeholder. */
 const tabScreens: Partial<Record<number, () => ReactNode>> = {
   0: () => <HomeScreen />,
+  1: () => <TavrinPointsScreen />,
   4: () => <ProfileScreen />,
 };
+
+// Made anew at each opening, so it loads the balance again; the others keep their state.
+const remadeTabs: ReadonlySet<number> = new Set([1]);
 
 /** Stands in for the notification settings sheet until it is built. */
 function NotificationsBottomSheet() {
@@ -171,7 +176,9 @@ function TabShell() {
             style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
           >
             <TabControllerContext.Provider value={controllers[index]}>
-              {openedTabs.has(index) && (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
+              {openedTabs.has(index) &&
+                (!remadeTabs.has(index) || index === viewIndex) &&
+                (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
             </TabControllerContext.Provider>
           </section>
         ))}
