@@ -10,6 +10,8 @@ import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
 import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPictures';
 import { authPictures } from '@/assets/pictures/authPictures';
+import { profileIcons, profileImages } from '@/assets/pictures/profilePictures';
+import { pointsIcons, pointsImages } from '@/assets/pictures/pointsPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -122,6 +124,8 @@ export const icons: Record<string, Picture> = {
   ),
   ...helpCenterIcons,
   ...favoritesIcons,
+  ...profileIcons,
+  ...pointsIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -134,6 +138,8 @@ export const images: Record<string, Picture> = {
   ...searchImages,
   ...favoritesImages,
   ...authPictures,
+  ...profileImages,
+  ...pointsImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,
