@@ -108,7 +108,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(field).toHaveValue('500000001');
       await page.screenshot({ path: testInfo.outputPath(`register-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'registerByPhone', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'registerByPhone', delayMs: 3000, times: 1 });
       await field.fill('512345678');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -168,7 +168,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(name).toHaveValue('Nora');
       await page.screenshot({ path: testInfo.outputPath(`details-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'updateAccountRegisterInfo', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'updateAccountRegisterInfo', delayMs: 3000, times: 1 });
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
       await expect
@@ -197,7 +197,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(notices(page)).toHaveCount(0);
       expect(bodies(sampleApi, 'socialLogin')).toEqual([]);
 
-      sampleApi.fail({ operation: 'socialLogin', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'socialLogin', delayMs: 3000, times: 1 });
       await facebook.click();
       await expect(facebook).toHaveAttribute('aria-busy', 'true');
       await expect(google).not.toHaveAttribute('aria-busy', 'true');
@@ -270,7 +270,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(password).toHaveValue(STRONG);
       await page.screenshot({ path: testInfo.outputPath(`register-email-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'registerByEmail', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'registerByEmail', delayMs: 3000, times: 1 });
       await email.fill('lina@example.com');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
