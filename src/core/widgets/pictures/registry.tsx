@@ -8,6 +8,7 @@ import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
+import { cashbackIcons } from '@/assets/pictures/cashbackPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -119,6 +120,7 @@ export const icons: Record<string, Picture> = {
     '#9AA1A8',
   ),
   ...helpCenterIcons,
+  ...cashbackIcons,
 };
 
 /** Pictures by name (the pictures folder). */
