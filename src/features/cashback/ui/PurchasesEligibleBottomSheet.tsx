@@ -32,8 +32,7 @@ export function PurchasesEligibleCategoryItem({
         </span>
         <span style={TextStyles.font17DarkBlue500Weight}>
           {/* The rate and its sign read left to right in both languages. */}
-          <bdi>{`${cashbackPercentage}% `}</bdi>
-          {t('cashback')}
+          <bdi>{`${cashbackPercentage}%`}</bdi> {t('cashback')}
         </span>
       </div>
       {!isLast && <hr className="tv-eligible-divider" data-testid="eligible-divider" />}

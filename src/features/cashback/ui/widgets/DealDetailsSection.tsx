@@ -13,8 +13,7 @@ export function DealDetailsSection({ discountValue }: { discountValue: string })
           <p>
             <span style={{ ...TextStyles.font16Gray500Weight, fontWeight: 600 }}>{`${t('upTo')} `}</span>
             <span style={TextStyles.font24DarkBlue700Weight}>
-              <bdi>{`${discountValue}% `}</bdi>
-              {t('cashback')}
+              <bdi>{`${discountValue}%`}</bdi> {t('cashback')}
             </span>
           </p>
           <p>

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -29,9 +29,19 @@ function FollowButton({ store }: { store: StoresEntity }) {
       mounted.current = false;
     };
   }, []);
-  // The flag lives on the store itself: every follow button redraws on this state.
+  // The flag lives on the store itself: every follow button redraws on this state. The holder
+  // drops a state equal to its current one (two stores flipped the same way in a row), so the
+  // button also redraws itself after each flip of its own.
   useCubitState(homeCubit, (_previous, next) => next.type === 'actionState');
-  useCubitListener(homeCubit, (state) => void restoreFollowAfterError(state, store, homeCubit));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const flipping = {
+    update: (value: boolean) => {
+      homeCubit.update(value);
+      redraw();
+    },
+    followAndUnfollowStore: homeCubit.followAndUnfollowStore.bind(homeCubit),
+  };
+  useCubitListener(homeCubit, (state) => void restoreFollowAfterError(state, store, flipping));
   const following = store.isFollowing ?? false;
   return (
     <button
@@ -41,7 +51,7 @@ function FollowButton({ store }: { store: StoresEntity }) {
       data-testid="deal-follow-button"
       onClick={() =>
         void dealStoreFollowTap(store, {
-          homeCubit,
+          homeCubit: flipping,
           favoriteStores: () => favoriteStoresOf(favoritesCubit),
           isMounted: () => mounted.current,
           showLoginSheet: () => void showLoginToMakeActionsBottomSheet(),
