@@ -295,6 +295,34 @@ for (const language of ['ar', 'en'] as const) {
         ]);
     });
 
+    test('a long list scrolls inside its card, and the sheet keeps within the screen', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      const data = Array.from({ length: 30 }, (_, i) => ({
+        type: 'store-cashback-purchases',
+        id: String(i + 1),
+        attributes: { title: `${text.kinds[0]} ${i + 1}`, cashback_percentage: String(i + 1) },
+      }));
+      sampleApi.fail({ operation: 'getCashbackEligiblePurchase', status: 200, body: { data }, times: 1 });
+      await openApp_(page, openApp, language);
+      await pushDeal(page, deal(sampleApi, language, 5));
+      await page.getByRole('button', { name: text.purchases }).click();
+      const sheet = page.locator(sheetScope);
+      const rows = sheet.getByTestId('eligible-purchase');
+      await expect(rows).toHaveCount(30);
+      const box = (await sheet.getByTestId('cashback-bottom-sheet').boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(844 + 1);
+      await expect(rows.last()).not.toBeInViewport();
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect(rows.last()).toBeInViewport();
+      // The close icon stays in place while the card scrolls.
+      await expect(sheet.getByRole('button', { name: text.close })).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`eligible-long-${language}.png`) });
+    });
+
     test('the terms sheet, with its open and close events', async ({
       page,
       openApp,
