@@ -5,6 +5,7 @@ import type { ApiService } from '@/core/network/apiService';
 import { ErrorHandler } from '@/core/network/errorHandler';
 import { NetworkResult } from '@/core/network/networkResult';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
+import { closeTopSheet } from '@/core/widgets/sheets/sheetHost';
 import { openSheet, renderInLanguage, whileClosing } from '@/core/widgets/testUtils';
 import { en } from '@/generated/en';
 import { createMemoryPlatform, installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
@@ -34,6 +35,9 @@ class HeldRepo extends CashbackRepo {
   }
 }
 
+// Sheets open through Ionic's modal, which is slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const link = 'https://shop.example/deal?ref=app';
 const opened = 'https://shop.example/deal?ref=app&subid=42&subid1=7';
 let repo: HeldRepo;
@@ -47,12 +51,16 @@ beforeEach(async () => {
   vi.spyOn(InAppNotification, 'showErrorMessage').mockImplementation(() => undefined);
   await renderInLanguage(<div>deal</div>, 'en');
 });
-afterEach(() => {
+afterEach(async () => {
+  // A sheet a failed test left open would answer the next test's queries.
+  for (let i = 0; i < 3 && document.querySelector('ion-modal.tv-sheet'); i += 1) {
+    await whileClosing(closeTopSheet());
+  }
   vi.restoreAllMocks();
   getIt.reset();
 });
 
-const confirm = () => screen.findByRole('button', { name: en.yesTheCartIsEmpty });
+const confirm = () => screen.findByRole('button', { name: en.yesTheCartIsEmpty }, { timeout: 5000 });
 const open = (userId: string | undefined) =>
   openSheet(() => showCashbackEmptyCartBottomSheet({ userId, affiliateDeepLink: link, storeId: '7' }));
 

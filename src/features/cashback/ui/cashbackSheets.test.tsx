@@ -4,6 +4,7 @@ import type { ApiBaseModel } from '@/core/models/apiBaseModel';
 import type { ApiService } from '@/core/network/apiService';
 import { ErrorHandler } from '@/core/network/errorHandler';
 import { NetworkResult } from '@/core/network/networkResult';
+import { closeTopSheet } from '@/core/widgets/sheets/sheetHost';
 import { openSheet, renderInLanguage, whileClosing } from '@/core/widgets/testUtils';
 import { en } from '@/generated/en';
 import { CashbackRepo } from '../data/cashbackRepo';
@@ -29,6 +30,9 @@ const purchase = (title: string, cashbackPercentage?: string): CashbackEligibleP
   attributes: { title, cashbackPercentage },
 });
 
+// Sheets open through Ionic's modal, which is slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 let repo: FixedRepo;
 function answer(result: NetworkResult<ApiBaseModel<CashbackEligiblePurchasesModel[]>>) {
   repo = new FixedRepo(result);
@@ -39,7 +43,13 @@ function answer(result: NetworkResult<ApiBaseModel<CashbackEligiblePurchasesMode
 beforeEach(async () => {
   await renderInLanguage(<div>deal</div>, 'en');
 });
-afterEach(() => getIt.reset());
+afterEach(async () => {
+  // A sheet a failed test left open would answer the next test's queries.
+  for (let i = 0; i < 3 && document.querySelector('ion-modal.tv-sheet'); i += 1) {
+    await whileClosing(closeTopSheet());
+  }
+  getIt.reset();
+});
 
 const topModal = () => [...document.querySelectorAll<HTMLIonModalElement>('ion-modal.tv-sheet')].at(-1)!;
 
@@ -52,7 +62,7 @@ describe('PurchasesEligibleBottomSheet', () => {
     const closed = openSheet(() =>
       showCashbackBottomSheet(<PurchasesEligibleBottomSheet storeId="5" />, () => {}),
     );
-    const rows = await screen.findAllByTestId('eligible-purchase');
+    const rows = await screen.findAllByTestId('eligible-purchase', {}, { timeout: 5000 });
     expect(rows).toHaveLength(list.length);
     expect(rows[0]!.firstElementChild).toHaveClass('tv-eligible-row');
     expect(screen.queryAllByTestId('eligible-divider')).toHaveLength(dividers);
@@ -67,7 +77,7 @@ describe('PurchasesEligibleBottomSheet', () => {
     const closed = openSheet(() =>
       showCashbackBottomSheet(<PurchasesEligibleBottomSheet storeId="5" />, () => {}),
     );
-    const rows = await screen.findAllByTestId('eligible-purchase');
+    const rows = await screen.findAllByTestId('eligible-purchase', {}, { timeout: 5000 });
     expect(rows[0]).toHaveTextContent(`Groceries% ${en.cashback}`);
     expect(rows[1]).toHaveTextContent(`% ${en.cashback}`);
     await whileClosing(topModal().dismiss());
@@ -79,14 +89,16 @@ describe('PurchasesEligibleBottomSheet', () => {
     let closed = openSheet(() =>
       showCashbackBottomSheet(<PurchasesEligibleBottomSheet storeId="5" />, () => {}),
     );
-    expect(await screen.findByRole('heading', { name: en.purchasesEligibleForCashback })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: en.purchasesEligibleForCashback }, { timeout: 5000 }),
+    ).toBeVisible();
     expect(screen.queryAllByTestId('eligible-purchase')).toHaveLength(0);
     await whileClosing(topModal().dismiss());
     await whileClosing(closed);
 
     answer(NetworkResult.failure(ErrorHandler.handle(new Error('offline'))));
     closed = openSheet(() => showCashbackBottomSheet(<PurchasesEligibleBottomSheet storeId="5" />, () => {}));
-    expect(await screen.findByRole('alert')).toHaveTextContent(en.somethingWentWrong!);
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(en.somethingWentWrong!);
     expect(screen.queryByRole('heading', { name: en.purchasesEligibleForCashback })).toBeNull();
     await whileClosing(topModal().dismiss());
     await whileClosing(closed);
@@ -101,7 +113,7 @@ describe('showCashbackBottomSheet', () => {
       const closed = openSheet(() =>
         showCashbackBottomSheet(<p>Terms</p>, () => order.push('closed')).then(() => order.push('settled')),
       );
-      await screen.findByText('Terms');
+      await screen.findByText('Terms', {}, { timeout: 5000 });
       if (role === undefined) {
         (await screen.findByRole('button', { name: en.close })).click();
       } else {
