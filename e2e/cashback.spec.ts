@@ -41,6 +41,7 @@ const texts = {
     yes: 'نعم، السلة فارغة',
     close: 'إغلاق',
     pointsLine: 'احصل على نقاط تافرين الآن مع كل طلب تقوم به.',
+    followLine: 'تابع متاجرك المفضلة لتصلك أحدث العروض',
   },
   en: {
     title: 'Deal details',
@@ -63,6 +64,7 @@ const texts = {
     yes: 'Yes the cart is empty',
     close: 'Close',
     pointsLine: 'Get your Tavrin Points now with every order you make.',
+    followLine: 'Follow your favorite stores to get the latest offers',
   },
 } as const;
 
@@ -357,6 +359,15 @@ for (const language of ['ar', 'en'] as const) {
       expect(sampleApi.api.requests.filter((r) => r.operation === 'postUserIdForAffiliateDeepLink')).toEqual(
         [],
       );
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+
+      // Following asks a guest to sign in too, with the stores line, and changes nothing.
+      const follow = page.getByTestId('deal-follow-button');
+      await follow.click();
+      await expect(page.getByTestId('login-to-act-sheet')).toContainText(text.followLine);
+      await expect(follow).toHaveAttribute('aria-pressed', 'false');
+      expect(sampleApi.api.requests.filter((r) => r.operation === 'followAndUnfollowStore')).toEqual([]);
     });
 
     test('a signed-in user confirms the empty cart: the sub-id goes first, then the store opens', async ({
