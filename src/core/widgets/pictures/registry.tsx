@@ -12,6 +12,7 @@ import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPict
 import { authPictures } from '@/assets/pictures/authPictures';
 import { profileIcons, profileImages } from '@/assets/pictures/profilePictures';
 import { pointsIcons, pointsImages } from '@/assets/pictures/pointsPictures';
+import { cashbackIcons } from '@/assets/pictures/cashbackPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -126,6 +127,7 @@ export const icons: Record<string, Picture> = {
   ...favoritesIcons,
   ...profileIcons,
   ...pointsIcons,
+  ...cashbackIcons,
 };
 
 /** Pictures by name (the pictures folder). */
