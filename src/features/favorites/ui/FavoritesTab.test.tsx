@@ -48,15 +48,13 @@ it('is built on its first showing only: one load of the chosen list, one points-
 });
 
 it('shows the stores placeholders at once for a follow change that names no store', async () => {
+  const { repo, favorites, tab } = setUp();
+  favorites.isCouponsTabSelected = false;
+  await renderInLanguage(tab(true));
+  await screen.findByTestId('favorites-empty');
+  expect(repo.getFavoriteStores).toHaveBeenCalledTimes(1);
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   try {
-    const { repo, favorites, tab } = setUp();
-    favorites.isCouponsTabSelected = false;
-    await renderInLanguage(tab(true));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(repo.getFavoriteStores).toHaveBeenCalledTimes(1);
     await act(async () => {
       eventBus.fire(new FollowOrUnfollowStore(false, undefined, true));
       await Promise.resolve();
