@@ -159,6 +159,23 @@ for (const language of ['ar', 'en'] as const) {
       await expect(layoutSwitch(page)).toHaveAttribute('data-grid-shown', 'false');
     });
 
+    test('"/favoritesScreen" shows the same favourites in a page of its own', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await openFavorites(page, openApp, sampleApi, language, { couponIds: [11, 21] });
+      await expect(coupons(page)).toHaveCount(2);
+      await page.evaluate(() => {
+        void window.__tavrin!.navigation!.pushNamed('/favoritesScreen');
+      });
+      const routePage = page.locator('.ion-page[data-route="/favoritesScreen"]');
+      await expect(routePage.getByTestId('favorite-coupon')).toHaveCount(2);
+      await expect(routePage.getByTestId('favorites-count')).toHaveText(`2 ${t.coupons}`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`route-page-${language}.png`) });
+    });
+
     test('the empty texts, in the list and the grid; a failed load looks the same', async ({
       page,
       openApp,
