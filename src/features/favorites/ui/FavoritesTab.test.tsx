@@ -30,6 +30,11 @@ function setUp() {
   return { repo, favorites, leaves, tab };
 }
 
+// The screen's code loads on the first showing; loaded here first, so a busy machine's slow
+// transform does not eat into the tests' own time.
+beforeAll(() => import('./FavoritesScreen'), 60_000);
+const LOADED = { timeout: 5_000 };
+
 it('is built on its first showing only: one load of the chosen list, one points-leave check', async () => {
   const { repo, leaves, tab } = setUp();
   const { rerender } = await renderInLanguage(tab(false));
@@ -37,7 +42,7 @@ it('is built on its first showing only: one load of the chosen list, one points-
   expect(leaves).not.toHaveBeenCalled();
 
   rerender(tab(true));
-  expect(await screen.findByTestId('favorites-empty')).toHaveTextContent(
+  expect(await screen.findByTestId('favorites-empty', {}, LOADED)).toHaveTextContent(
     'You haven’t added any favourites yet',
   );
   rerender(tab(false));
@@ -51,7 +56,7 @@ it('shows the stores placeholders at once for a follow change that names no stor
   const { repo, favorites, tab } = setUp();
   favorites.isCouponsTabSelected = false;
   await renderInLanguage(tab(true));
-  await screen.findByTestId('favorites-empty');
+  await screen.findByTestId('favorites-empty', {}, LOADED);
   expect(repo.getFavoriteStores).toHaveBeenCalledTimes(1);
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   try {
