@@ -54,46 +54,55 @@ class Tween {
  * until the first item tells it one; until then running it does nothing.
  */
 export class ProgressAnimation {
-  value = 0;
   /** In milliseconds. */
   duration: number | undefined;
-  private tween: Tween | undefined;
+  private stoppedAt = 0;
+  /** While running: when it would have been at 0, on the `performance.now()` clock. */
+  private zeroAt: number | undefined;
+  private frame: number | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly completions = new Set<Listener>();
 
+  /** The value now, read from the clock rather than the last frame, so a report is exact. */
+  get value(): number {
+    if (this.zeroAt === undefined || !this.duration) return this.stoppedAt;
+    return Math.min(1, Math.max(0, (performance.now() - this.zeroAt) / this.duration));
+  }
+
   get isAnimating(): boolean {
-    return this.tween !== undefined;
+    return this.zeroAt !== undefined;
   }
 
   /** Runs forward from the present value to 1, taking the rest of the duration. */
   forward(): void {
-    this.stop();
     const duration = this.duration;
-    if (duration === undefined || this.value >= 1) return;
-    const tween = new Tween(
-      (1 - this.value) * duration,
-      this.value,
-      1,
-      (t) => t,
-      (value, done) => {
-        this.value = value;
-        if (done) this.tween = undefined;
-        this.notify();
-        if (done) for (const listener of [...this.completions]) listener();
-      },
-    );
-    this.tween = tween;
-    tween.start();
+    if (duration === undefined || this.isAnimating || this.value >= 1) return;
+    this.zeroAt = performance.now() - this.stoppedAt * duration;
+    this.frame = requestAnimationFrame(this.tick);
   }
 
+  private tick = (): void => {
+    const value = this.value;
+    const done = value >= 1;
+    if (done) this.halt(1);
+    else this.frame = requestAnimationFrame(this.tick);
+    this.notify();
+    if (done) for (const listener of [...this.completions]) listener();
+  };
+
   stop(): void {
-    this.tween?.stop();
-    this.tween = undefined;
+    if (this.isAnimating) this.halt(this.value);
+  }
+
+  private halt(at: number): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.zeroAt = undefined;
+    this.stoppedAt = at;
   }
 
   reset(): void {
-    this.stop();
-    this.value = 0;
+    this.halt(0);
     this.notify();
   }
 
@@ -115,7 +124,7 @@ export class ProgressAnimation {
   }
 
   dispose(): void {
-    this.stop();
+    this.halt(this.value);
     this.listeners.clear();
     this.completions.clear();
   }
