@@ -129,7 +129,11 @@ export class ProgressAnimation {
     this.completions.clear();
   }
 
+  /** The value of the last frame: what the bars show, steady between frames. */
+  frameValue = 0;
+
   private notify(): void {
+    this.frameValue = this.value;
     for (const listener of [...this.listeners]) listener();
   }
 }

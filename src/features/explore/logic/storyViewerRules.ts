@@ -29,7 +29,9 @@ export function endVelocity(samples: ReadonlyArray<{ y: number; t: number }>): n
   const recent = samples.filter((sample) => last.t - sample.t <= 100);
   const first = recent[0]!;
   const elapsed = last.t - first.t;
-  if (elapsed <= 0) return 0;
-  const velocity = ((last.y - first.y) / elapsed) * 1000;
+  const distance = last.y - first.y;
+  // A move within one instant is as fast as a swipe gets.
+  if (elapsed <= 0) return distance === 0 ? 0 : Math.sign(distance) * Number.MAX_VALUE;
+  const velocity = (distance / elapsed) * 1000;
   return Math.abs(velocity) < MIN_SWIPE_VELOCITY ? 0 : velocity;
 }

@@ -37,6 +37,7 @@ interface Bed {
   holds: boolean[];
   closes: number;
   language: string;
+  detach: () => void;
 }
 
 let bed: Bed | undefined;
@@ -66,9 +67,10 @@ function open(story: StoryEntity, language = 'en'): Bed {
     closes: 0,
     language,
     session: undefined!,
+    detach: () => undefined,
   };
   bus.on(StoryTapHoldEvent, (event) => b.holds.push(event.isHolding));
-  b.session = new StoryViewerSession(
+  const session = new StoryViewerSession(
     cubit,
     story,
     {
@@ -83,6 +85,8 @@ function open(story: StoryEntity, language = 'en'): Bed {
     },
     bus,
   );
+  b.session = session;
+  b.detach = session.attach();
   return b;
 }
 
@@ -102,7 +106,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  bed?.session.dispose();
+  bed?.detach();
   bed = undefined;
   vi.useRealTimers();
 });
@@ -157,6 +161,13 @@ describe('the story viewer rules', () => {
       0,
     ],
     [[{ y: 200, t: 0 }], 0],
+    [
+      [
+        { y: 200, t: 5 },
+        { y: 100, t: 5 },
+      ],
+      -Number.MAX_VALUE,
+    ],
   ])('a track %j ends at %d px/s', (samples, velocity) => {
     expect(endVelocity(samples)).toBe(velocity);
   });

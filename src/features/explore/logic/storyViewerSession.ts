@@ -37,23 +37,32 @@ export class StoryViewerSession {
   readonly progress = new ProgressAnimation();
   private leaving: Leaving | undefined;
   private closed = false;
-  private readonly cleanups: Array<() => void> = [];
 
   constructor(
     private readonly cubit: ExploreCubit,
     private readonly story: StoryEntity,
     private readonly host: StoryViewerHost,
     private readonly bus: EventBus = eventBus,
-  ) {
-    cubit.storiesPageController.pageCount = story.storyMediaList.length;
-    const durations = bus.on(ChangeStoryDurationEvent, (event) => {
+  ) {}
+
+  /**
+   * Starts hearing the item durations, the progress end and the pager; the returned function stops
+   * all of it and the progress. Attach before the pages are created: they announce their duration.
+   */
+  attach(): () => void {
+    this.cubit.storiesPageController.pageCount = this.story.storyMediaList.length;
+    const durations = this.bus.on(ChangeStoryDurationEvent, (event) => {
       if (!this.closed) this.progress.restartWith(event.duration);
     });
-    this.cleanups.push(
+    const cleanups = [
       () => durations.cancel(),
       this.progress.onCompleted(() => this.completed()),
-      cubit.storiesPageController.addListener(() => this.followPager()),
-    );
+      this.cubit.storiesPageController.addListener(() => this.followPager()),
+    ];
+    return () => {
+      this.progress.stop();
+      for (const cleanup of cleanups) cleanup();
+    };
   }
 
   get items(): readonly StoryMediaEntity[] {
@@ -111,12 +120,6 @@ export class StoryViewerSession {
   resume(): void {
     if (this.currentItem?.isVideo) this.bus.fire(new StoryTapHoldEvent(false));
     this.progress.forward();
-  }
-
-  dispose(): void {
-    this.closed = true;
-    this.progress.dispose();
-    for (const cleanup of this.cleanups.splice(0)) cleanup();
   }
 
   private resumeAfterPress(): void {

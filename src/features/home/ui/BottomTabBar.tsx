@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
 import { RouteContext } from '@/core/router/routeScope';
@@ -25,6 +25,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { MySvg } from '@/core/widgets/MySvg';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
+import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
 import { CouponBottomSheet } from './CouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
@@ -45,15 +46,24 @@ export const tabItems: readonly TabItem[] = [
 ];
 
 /** A tab whose screen is not built yet. */
-function TabPlaceholder({ index }: { index: number }) {
+function TabPlaceholder({ index, children }: { index: number; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <IonContent className="ion-padding">
       <div data-testid="tab-placeholder" data-tab={index}>
         <h1 style={TextStyles.font16DarkBlue600Weight}>{t(tabItems[index]!.label)}</h1>
       </div>
+      {children}
     </IonContent>
   );
+}
+
+/** Until the explore screen lands, its tab shows the stories strip, from its first opening on. */
+function ExploreStoriesStandIn() {
+  const tab = useContext(TabControllerContext);
+  const [opened, setOpened] = useState(false);
+  if (tab?.isActive && !opened) setOpened(true);
+  return opened ? <ExploreStoriesSection /> : null;
 }
 
 /** Stands in for the notification settings sheet until it is built. */
@@ -161,7 +171,11 @@ function TabShell() {
             style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
           >
             <TabControllerContext.Provider value={controllers[index]}>
-              {index === 0 ? <HomeScreen /> : <TabPlaceholder index={index} />}
+              {index === 0 ? (
+                <HomeScreen />
+              ) : (
+                <TabPlaceholder index={index}>{index === 2 && <ExploreStoriesStandIn />}</TabPlaceholder>
+              )}
             </TabControllerContext.Provider>
           </section>
         ))}
