@@ -166,6 +166,16 @@ for (const language of ['ar', 'en'] as const) {
       await expect(bubbles(page)).toHaveText(['Store Name']);
       // No logo: the store placeholder stands in.
       await expect(bubbles(page).locator('.tv-store-error-icon')).toBeVisible();
+
+      // A picture that fails leaves a grey box without header; a swipe down still closes.
+      await bubbles(page).click();
+      await expect(viewer(page).getByTestId('story-image-failed')).toBeVisible();
+      await expect(viewer(page).getByTestId('story-close')).toHaveCount(0);
+      await swipe(page, 300, 600);
+      await expect(viewer(page)).toHaveCount(0);
+      await expect
+        .poll(() => sampleApi.api.requests.filter((r) => r.operation === 'storyViewed').map((r) => r.path))
+        .toEqual(['stories/7/views']);
     });
   });
 

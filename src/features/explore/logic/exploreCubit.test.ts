@@ -2,6 +2,7 @@
 import { ApiService } from '@/core/network/apiService';
 import { HttpClientFactory } from '@/core/network/httpClientFactory';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { deviceSlot } from '@/platform/device';
 import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { startSampleApi, type RunningSampleApi } from '../../../../sample-api/server';
 import { ExploreRepo } from '../data/exploreRepo';
@@ -194,6 +195,17 @@ describe('story reports', () => {
       ExploreState.viewStoryLoading(),
       ExploreState.viewStoryFailure('Story not found.'),
     ]);
+  });
+
+  it('ends a report whose device id cannot be read in its failure state, without throwing', async () => {
+    deviceSlot.set({ getId: () => Promise.reject(new Error('no device')) });
+    await cubit.viewStory('11', '100');
+    await cubit.storyClicked('11');
+    expect(states).toEqual([
+      ExploreState.viewStoryLoading(),
+      ExploreState.viewStoryFailure('Something went wrong, please try again later'),
+    ]);
+    expect(server.api.state.tracked).toEqual([]);
   });
 
   it('reports a link click and emits nothing, also when it fails', async () => {

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import type { ExtraQuery } from '@/core/network/apiService';
-import type { NetworkResult } from '@/core/network/networkResult';
+import { ErrorHandler } from '@/core/network/errorHandler';
+import { NetworkResult } from '@/core/network/networkResult';
 import type { ApiBaseModel } from '@/core/models/apiBaseModel';
 import { getCountryId, getDeviceUniqueId } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
@@ -126,14 +127,20 @@ export class ExploreCubit extends Cubit<ExploreState> {
   /** Reports how much of a story item was watched ("0" to "100"). */
   async viewStory(storyId: string, watchingPercentage: string): Promise<void> {
     this.emitWhenOpen(ExploreState.viewStoryLoading());
-    const countryId = await getCountryId();
-    const clientUniqueId = await getDeviceUniqueId();
-    const result = await this.exploreRepo.storyViewed(storyId, {
-      countryId,
-      device: 'android',
-      clientUniqueId,
-      watchingPercentage,
-    });
+    let result: NetworkResult<void>;
+    try {
+      const countryId = await getCountryId();
+      const clientUniqueId = await getDeviceUniqueId();
+      result = await this.exploreRepo.storyViewed(storyId, {
+        countryId,
+        device: 'android',
+        clientUniqueId,
+        watchingPercentage,
+      });
+    } catch (error) {
+      // Callers do not wait for the report: a failed look-up ends as a failed report, not a rejection.
+      result = NetworkResult.failure(ErrorHandler.handle(error));
+    }
     if (result.type === 'failure') {
       this.emitWhenOpen(ExploreState.viewStoryFailure(result.error.message || ''));
     }
@@ -141,10 +148,15 @@ export class ExploreCubit extends Cubit<ExploreState> {
 
   /** Reports that a story's link was opened; the answer is only logged. */
   async storyClicked(storyId: string): Promise<void> {
-    const deviceId = await getDeviceUniqueId();
-    const countryId = await getCountryId();
-    const result = await this.exploreRepo.storyClicked(deviceId, countryId, storyId);
-    debugLog.debug(result.type === 'success' ? 'storyClicked ==>> success' : 'storyClicked ==>> error');
+    let succeeded = false;
+    try {
+      const deviceId = await getDeviceUniqueId();
+      const countryId = await getCountryId();
+      succeeded = (await this.exploreRepo.storyClicked(deviceId, countryId, storyId)).type === 'success';
+    } catch {
+      succeeded = false;
+    }
+    debugLog.debug(succeeded ? 'storyClicked ==>> success' : 'storyClicked ==>> error');
   }
 
   storiesNextPage(): void {

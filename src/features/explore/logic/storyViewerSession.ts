@@ -181,6 +181,8 @@ export class StoryViewerSession {
 
   private finish(): void {
     if (this.closed) return;
+    // One way out: a completion and a swipe in the same moment pop the viewer once.
+    this.closed = true;
     this.progress.stop();
     this.host.close();
   }

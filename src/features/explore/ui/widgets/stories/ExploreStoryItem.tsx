@@ -1,10 +1,8 @@
-import { IonSkeletonText } from '@ionic/react';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
-import { LoadImage } from '@/core/widgets/LoadImage';
-import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import type { StoryEntity } from '../../../domain/storyEntity';
+import { StoryStoreLogo } from './StoryStoreLogo';
 
 /** One store's bubble in the stories strip; a tap opens its stories. */
 export function ExploreStoryItem({ story }: { story: StoryEntity }) {
@@ -17,17 +15,7 @@ export function ExploreStoryItem({ story }: { story: StoryEntity }) {
       data-testid="story-bubble"
       onClick={() => void navigation.pushNamed(Routes.storyViewScreen, story)}
     >
-      <span className="tv-story-ring">
-        <LoadImage
-          src={story.storeLogo ?? ''}
-          alt=""
-          className="tv-story-logo"
-          width={60}
-          height={60}
-          placeholder={<IonSkeletonText animated className="tv-story-logo tv-story-shimmer" />}
-          errorWidget={<PrimaryStoreErrorIcon size={30} />}
-        />
-      </span>
+      <StoryStoreLogo src={story.storeLogo ?? ''} size={60} />
       <span className="tv-story-name" style={TextStyles.font13DarkGrey400Weight}>
         {name}
       </span>
