@@ -28,6 +28,7 @@ import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMak
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
 import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
 import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
+import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
 import { CouponBottomSheet } from './CouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
@@ -48,13 +49,14 @@ export const tabItems: readonly TabItem[] = [
 ];
 
 /** A tab whose screen is not built yet. */
-function TabPlaceholder({ index }: { index: number }) {
+function TabPlaceholder({ index, children }: { index: number; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <IonContent className="ion-padding">
       <div data-testid="tab-placeholder" data-tab={index}>
         <h1 style={TextStyles.font16DarkBlue600Weight}>{t(tabItems[index]!.label)}</h1>
       </div>
+      {children}
     </IonContent>
   );
 }
@@ -63,12 +65,25 @@ function TabPlaceholder({ index }: { index: number }) {
 const tabScreens: Partial<Record<number, () => ReactNode>> = {
   0: () => <HomeScreen />,
   1: () => <TavrinPointsScreen />,
+  2: () => (
+    <TabPlaceholder index={2}>
+      <ExploreStoriesStandIn />
+    </TabPlaceholder>
+  ),
   3: () => <FavoritesTab />,
   4: () => <ProfileScreen />,
 };
 
 // Made anew at each opening, so it loads the balance again; the others keep their state.
 const remadeTabs: ReadonlySet<number> = new Set([1]);
+
+/** Until the explore screen lands, its tab shows the stories strip, from its first opening on. */
+function ExploreStoriesStandIn() {
+  const tab = useContext(TabControllerContext);
+  const [opened, setOpened] = useState(false);
+  if (tab?.isActive && !opened) setOpened(true);
+  return opened ? <ExploreStoriesSection /> : null;
+}
 
 /** Stands in for the notification settings sheet until it is built. */
 function NotificationsBottomSheet() {
