@@ -242,7 +242,10 @@ export const HomeState = {
     storeId: string,
     data: MsCouponsEntity[],
   ): HomeStateOf<'mostSuccessfulCouponsSuccess'> => ({ type: 'mostSuccessfulCouponsSuccess', storeId, data }),
-  mostSuccessfulCouponsError: (storeId: string, error: string): HomeStateOf<'mostSuccessfulCouponsError'> => ({
+  mostSuccessfulCouponsError: (
+    storeId: string,
+    error: string,
+  ): HomeStateOf<'mostSuccessfulCouponsError'> => ({
     type: 'mostSuccessfulCouponsError',
     storeId,
     error,
