@@ -396,6 +396,9 @@ export const appKeys = [
   // Interests and brands
   'selectAtLeastThreeInterests',
   'selectAtLeastFiveBrands',
+  // Store profile
+  'storeStories',
+  'mostSuccessfulCoupon',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

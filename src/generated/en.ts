@@ -396,4 +396,7 @@ export const en: Record<string, string> = {
   // Interests and brands
   selectAtLeastThreeInterests: 'You should select at least 3 interests to continue',
   selectAtLeastFiveBrands: 'You should select at least 5 brands to continue',
+  // Store profile
+  storeStories: 'Stories',
+  mostSuccessfulCoupon: 'Top offer',
 };

@@ -1,6 +1,8 @@
 import type { FilterMap } from '@/features/home/data/homeRepo';
 import type { CouponsListModel } from '@/features/home/data/models/couponsListModel';
+import type { HomeCubit } from '@/features/home/logic/homeCubit';
 import type { HomeState } from '@/features/home/logic/homeState';
+import { getFilterMap } from '@/features/home/ui/sortFilter';
 
 export const STORE_COUPONS_PAGE_SIZE = 15;
 
@@ -52,6 +54,8 @@ export class StoreCouponsPaging {
   loadedCoupons: CouponsListModel[] = [];
   isLoadingMore = false;
   view: CouponsView = { kind: 'none' };
+  /** The request of the list's first page: cards of one list keep their state across its pages. */
+  listId = 0;
   private latest: number | undefined;
 
   constructor(private readonly newRequestId: () => number) {}
@@ -61,7 +65,9 @@ export class StoreCouponsPaging {
     this.order = order;
     this.pageNumber = 1;
     this.isLoadingMore = false;
-    return this.request(true);
+    const request = this.request(true);
+    this.listId = request.requestId;
+    return request;
   }
 
   /**
@@ -117,4 +123,18 @@ export class StoreCouponsPaging {
       requestId: this.latest,
     };
   }
+}
+
+/**
+ * The order of a filter option: the option is kept in the holder, where the home stores filter
+ * sheet also reads it; a filter drops the sort.
+ */
+export function filterOrder(homeCubit: HomeCubit, option: number): CouponsOrder {
+  homeCubit.selectedFilterIndex = option;
+  return { filterMap: getFilterMap(homeCubit.checkCurrentFiltering(option, true)), sortValue: '' };
+}
+
+/** The order of a sort option; a sort drops the filter. */
+export function sortOrder(homeCubit: HomeCubit, option: number): CouponsOrder {
+  return { filterMap: {}, sortValue: homeCubit.checkCurrentSorting(true, option) };
 }
