@@ -214,6 +214,51 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`store-unlocked-${language}.png`) });
     });
 
+    test('the ad takes the second place once loaded and is released on leaving; stories and the points card', async ({
+      page,
+      openApp,
+    }) => {
+      await openHome(page, openApp, language);
+      await openStore(page, '970');
+      await expect(cards(page)).toHaveCount(15);
+      await expect(screen(page).getByTestId('native-ad-listTile')).toHaveCount(0);
+      await page.evaluate(() => {
+        const ads = window.__tavrin!.platform.ads.nativeAds;
+        ads
+          .filter((ad) => ad.factoryId === 'listTile')
+          .at(-1)!
+          .completeLoad();
+      });
+      const second = screen(page).locator('[data-testid="store-coupons-list"] > :nth-child(2)');
+      await expect(second.getByTestId('native-ad-listTile')).toBeVisible();
+      await screen(page).getByTestId('store-back-icon').click();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            window.__tavrin!.platform.ads.nativeAds.filter((ad) => ad.loaded).map((ad) => ad.disposed),
+          ),
+        )
+        .toEqual([true]);
+
+      // Store 1 has stories: its logo wears the ring and opens them.
+      await openStore(page, '1');
+      await screen(page).getByTestId('store-story-ring').click();
+      await expect
+        .poll(() => routeNames(page))
+        .toEqual(['/bottomTabBar', '/storeProfileScreen', '/storyViewScreen']);
+      await page.evaluate(() => window.__tavrin!.navigation!.pop());
+      await screen(page).getByTestId('store-back-icon').click();
+
+      // Store 5's third coupon is of the points type: details, and the card opens the cashback deal.
+      await openStore(page, '5');
+      const points = cards(page).filter({ hasText: language === 'ar' ? 'التفاصيل' : 'Details' });
+      await expect(points).toHaveCount(1);
+      await points.click({ position: { x: 30, y: 30 } });
+      await expect
+        .poll(() => routeNames(page))
+        .toEqual(['/bottomTabBar', '/storeProfileScreen', '/cashbackAffiliateDetialsScreen']);
+    });
+
     test('a guest pressing follow gets the login sheet and nothing is posted', async ({
       page,
       openApp,
