@@ -164,7 +164,10 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
     }, testInfo) => {
       await openHome(page, openApp, language);
+      // A cover that fails shows the placeholder picture.
+      await page.route('**/media/app_cover/972.svg', (route) => route.abort());
       await openStore(page, '972');
+      await expect(screen(page).getByTestId('store-cover-placeholder')).toBeVisible();
       await expect(screen(page)).toContainText(t.noCoupons);
       await expect(screen(page).getByTestId('ms-coupons')).toHaveCount(0);
       await expect(screen(page).getByTestId('native-ad-listTile')).toHaveCount(0);

@@ -1,4 +1,6 @@
 import { useTranslation } from 'react-i18next';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 
 /** The look of both follow buttons: filled "Unfollow" while following, outlined "Follow" otherwise. */
 export function FollowButton({ isFollowing, onPress }: { isFollowing: boolean; onPress: () => void }) {
@@ -34,4 +36,15 @@ export function favouriteStoreIndex(favorites: object, storeId: string | undefin
  */
 export function writeFollowing(store: { isFollowing?: boolean }, value: boolean): void {
   store.isFollowing = value;
+}
+
+/**
+ * Whether a follow press may go on: a guest gets the login sheet instead. Nothing happens once
+ * the button has left the screen while the account was looked up.
+ */
+export async function followPressAllowed(isMounted: () => boolean): Promise<boolean> {
+  const signedIn = await SharedPrefHelper.isLoggedInUser();
+  if (!isMounted()) return false;
+  if (!signedIn) void showLoginToMakeActionsBottomSheet();
+  return signedIn;
 }

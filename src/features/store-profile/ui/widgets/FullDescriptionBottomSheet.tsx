@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { useCubit, useCubitListener } from '@/core/bloc';
 import { tr } from '@/core/localization/localization';
 import { TextStyles } from '@/core/theme/textStyles';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
-import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
-import { FollowButton, favouriteStoreIndex } from './FollowButton';
+import { FollowButton, favouriteStoreIndex, followPressAllowed } from './FollowButton';
 import { useMounted } from './StoreFollowButton';
 
 interface FullDescriptionProps {
@@ -51,12 +49,7 @@ function FullDescription({ description, isFollowing, storeId, logoUrl, name }: F
   });
 
   const press = async () => {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
-    if (!isMounted()) return;
-    if (!signedIn) {
-      void showLoginToMakeActionsBottomSheet();
-      return;
-    }
+    if (!(await followPressAllowed(isMounted))) return;
     const next = !following;
     setFollowing(next);
     homeCubit.update(next, { isFromBottomSheet: true, storeId });

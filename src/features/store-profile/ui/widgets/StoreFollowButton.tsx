@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { eventBus, FollowOrUnfollowStore } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
-import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
-import { FollowButton, favouriteStoreIndex, writeFollowing } from './FollowButton';
+import { FollowButton, favouriteStoreIndex, followPressAllowed, writeFollowing } from './FollowButton';
 
 /** Whether the component is still on screen, for work that resumes after an await. */
 export function useMounted() {
@@ -42,12 +40,7 @@ export function StoreFollowButton({ store }: { store: StoresEntity }) {
   });
 
   const press = async () => {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
-    if (!isMounted()) return;
-    if (!signedIn) {
-      void showLoginToMakeActionsBottomSheet();
-      return;
-    }
+    if (!(await followPressAllowed(isMounted))) return;
     const isNewFollow = !(store.isFollowing ?? false);
     void homeCubit.setupFollowOrUnfollowStoreClick(favouriteStoreIndex(favoritesCubit, store.id), store, {
       isFromStoreProfile: true,
