@@ -21,13 +21,13 @@ const failedToggle = (storeId: string) =>
 
 describe('StoreFollowButton', () => {
   it.each([
-    ['a failed toggle of this store', failedToggle('7'), 'Follow'],
-    ['a failed toggle of another store', failedToggle('8'), 'Unfollow'],
-    ['this store’s sheet unfollowing', HomeState.actionState(false, true, '7'), 'Follow'],
-    ['another store’s sheet unfollowing', HomeState.actionState(false, true, '8'), 'Unfollow'],
-    ['a sheet that names no store', HomeState.actionState(false, true), 'Unfollow'],
-    ['another button’s change', HomeState.actionState(false, false, '7'), 'Unfollow'],
-  ])('after %s it reads %s', async (_name, state, label) => {
+    ['a failed toggle of this store', 'Follow', failedToggle('7')],
+    ['a failed toggle of another store', 'Unfollow', failedToggle('8')],
+    ['this store’s sheet unfollowing', 'Follow', HomeState.actionState(false, true, '7')],
+    ['another store’s sheet unfollowing', 'Unfollow', HomeState.actionState(false, true, '8')],
+    ['a sheet that names no store', 'Unfollow', HomeState.actionState(false, true)],
+    ['another button’s change', 'Unfollow', HomeState.actionState(false, false, '7')],
+  ])('after %s it reads %s', async (_name, label, state) => {
     const homeCubit = new HomeCubit({} as HomeRepo);
     const store = new StoresEntity({ id: '7', isFollowing: true });
     await renderInLanguage(
