@@ -13,6 +13,7 @@ import { authPictures } from '@/assets/pictures/authPictures';
 import { profileIcons, profileImages } from '@/assets/pictures/profilePictures';
 import { pointsIcons, pointsImages } from '@/assets/pictures/pointsPictures';
 import { cashbackIcons } from '@/assets/pictures/cashbackPictures';
+import { storeProfileIcons, storeProfileImages } from '@/assets/pictures/storeProfilePictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -136,6 +137,7 @@ export const icons: Record<string, Picture> = {
     </g>,
     '#FFFFFF',
   ),
+  ...storeProfileIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -150,6 +152,7 @@ export const images: Record<string, Picture> = {
   ...authPictures,
   ...profileImages,
   ...pointsImages,
+  ...storeProfileImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

@@ -63,10 +63,11 @@ export type HomeState =
   | { type: 'couponLoading' }
   | { type: 'couponSuccess'; data: ApiBaseModel<CouponModel> }
   | { type: 'couponError'; error: string }
-  | { type: 'storeCouponsLoading' }
-  | { type: 'storeCouponsPaginationLoading' }
-  | { type: 'storeCouponsSuccess'; data: CouponsListModel[] | undefined }
-  | { type: 'storeCouponsError'; error: string }
+  // A store's coupons: each names the request it answers, so a section takes only its own.
+  | { type: 'storeCouponsLoading'; requestId: number }
+  | { type: 'storeCouponsPaginationLoading'; requestId: number }
+  | { type: 'storeCouponsSuccess'; requestId: number; data: CouponsListModel[] | undefined }
+  | { type: 'storeCouponsError'; requestId: number; error: string }
   // Following stores
   | {
       type: 'followAndUnfollowStoreSuccess';
@@ -102,14 +103,16 @@ export type HomeState =
   | { type: 'getCouponUserActionsSuccess'; data: CouponUserActions[] | undefined }
   | { type: 'getCouponUserActionsError'; error: string }
   // Most successful coupons of a store
-  | { type: 'mostSuccessfulCouponsLoading' }
-  | { type: 'mostSuccessfulCouponsSuccess'; data: MsCouponsEntity[] }
-  | { type: 'mostSuccessfulCouponsError'; error: string }
+  // Most successful coupons of a store, named by the store they were asked for.
+  | { type: 'mostSuccessfulCouponsLoading'; storeId: string }
+  | { type: 'mostSuccessfulCouponsSuccess'; storeId: string; data: MsCouponsEntity[] }
+  | { type: 'mostSuccessfulCouponsError'; storeId: string; error: string }
   // Changes of the holder's own fields
   | { type: 'changeHomeStoresView'; value: boolean }
   | { type: 'moreLoading'; value: boolean }
   | { type: 'isEnd'; value: boolean }
-  | { type: 'actionState'; value: boolean; isFromBottomSheet: boolean }
+  /** `storeId` names the store a sheet's follow button changed, when the sheet knows it. */
+  | { type: 'actionState'; value: boolean; isFromBottomSheet: boolean; storeId?: string }
   | { type: 'userActionsList'; value: CouponUserActions[] }
   | { type: 'storeTotalCount'; value: number }
   | { type: 'isUserClickPointsBottomBarItem'; value: boolean }
@@ -207,10 +210,23 @@ export const HomeState = {
   couponLoading: plain('couponLoading'),
   couponSuccess: carrying('couponSuccess'),
   couponError: failed('couponError'),
-  storeCouponsLoading: plain('storeCouponsLoading'),
-  storeCouponsPaginationLoading: plain('storeCouponsPaginationLoading'),
-  storeCouponsSuccess: carrying('storeCouponsSuccess'),
-  storeCouponsError: failed('storeCouponsError'),
+  storeCouponsLoading: (requestId: number): HomeStateOf<'storeCouponsLoading'> => ({
+    type: 'storeCouponsLoading',
+    requestId,
+  }),
+  storeCouponsPaginationLoading: (requestId: number): HomeStateOf<'storeCouponsPaginationLoading'> => ({
+    type: 'storeCouponsPaginationLoading',
+    requestId,
+  }),
+  storeCouponsSuccess: (
+    requestId: number,
+    data: CouponsListModel[] | undefined,
+  ): HomeStateOf<'storeCouponsSuccess'> => ({ type: 'storeCouponsSuccess', requestId, data }),
+  storeCouponsError: (requestId: number, error: string): HomeStateOf<'storeCouponsError'> => ({
+    type: 'storeCouponsError',
+    requestId,
+    error,
+  }),
   followAndUnfollowStoreSuccess: withFields('followAndUnfollowStoreSuccess'),
   followAndUnfollowStoreError: withFields('followAndUnfollowStoreError'),
   couponActionClickLoading: plain('couponActionClickLoading'),
@@ -219,16 +235,30 @@ export const HomeState = {
   getCouponUserActionsLoading: plain('getCouponUserActionsLoading'),
   getCouponUserActionsSuccess: carrying('getCouponUserActionsSuccess'),
   getCouponUserActionsError: failed('getCouponUserActionsError'),
-  mostSuccessfulCouponsLoading: plain('mostSuccessfulCouponsLoading'),
-  mostSuccessfulCouponsSuccess: carrying('mostSuccessfulCouponsSuccess'),
-  mostSuccessfulCouponsError: failed('mostSuccessfulCouponsError'),
+  mostSuccessfulCouponsLoading: (storeId: string): HomeStateOf<'mostSuccessfulCouponsLoading'> => ({
+    type: 'mostSuccessfulCouponsLoading',
+    storeId,
+  }),
+  mostSuccessfulCouponsSuccess: (
+    storeId: string,
+    data: MsCouponsEntity[],
+  ): HomeStateOf<'mostSuccessfulCouponsSuccess'> => ({ type: 'mostSuccessfulCouponsSuccess', storeId, data }),
+  mostSuccessfulCouponsError: (
+    storeId: string,
+    error: string,
+  ): HomeStateOf<'mostSuccessfulCouponsError'> => ({
+    type: 'mostSuccessfulCouponsError',
+    storeId,
+    error,
+  }),
   changeHomeStoresView: valued('changeHomeStoresView'),
   moreLoading: valued('moreLoading'),
   isEnd: valued('isEnd'),
-  actionState: (value: boolean, isFromBottomSheet = false): HomeStateOf<'actionState'> => ({
+  actionState: (value: boolean, isFromBottomSheet = false, storeId?: string): HomeStateOf<'actionState'> => ({
     type: 'actionState',
     value,
     isFromBottomSheet,
+    ...(storeId === undefined ? {} : { storeId }),
   }),
   userActionsList: valued('userActionsList'),
   storeTotalCount: valued('storeTotalCount'),
