@@ -8,6 +8,7 @@ import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
+import { betaProgramIcons, betaProgramImages } from '@/assets/pictures/betaProgramPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -119,6 +120,7 @@ export const icons: Record<string, Picture> = {
     '#9AA1A8',
   ),
   ...helpCenterIcons,
+  ...betaProgramIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -129,6 +131,7 @@ export const images: Record<string, Picture> = {
   ...helpCenterPictures,
   ...interestsPictures,
   ...searchImages,
+  ...betaProgramImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,
