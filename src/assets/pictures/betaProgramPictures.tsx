@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { icon, line } from '@/core/widgets/pictures/drawing';
 import type { Picture } from '@/core/widgets/pictures/registry';
 
 // Pictures and icons of the beta programme; drawn for this app, swappable by name.
@@ -9,22 +10,6 @@ const AMBER = '#E4AA15';
 const DARK = '#061322';
 const GREEN = '#51AD4F';
 const RED = '#F44336';
-
-const line = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const icon = (body: ReactNode, defaultColor = DARK): Picture => ({
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  defaultColor,
-  body,
-});
 
 /** A section's mark: a line icon on a soft round backdrop. */
 const badge = (body: ReactNode, tint = BLUE, backdrop = SKY): Picture => ({
@@ -171,18 +156,17 @@ export const betaProgramImages: Record<string, Picture> = {
   tavrin_blue_logo: {
     width: 40,
     height: 40,
-    viewBox: '0 0 48 48',
+    viewBox: '0 0 40 40',
     body: (
       <>
-        <rect x="2" y="2" width="44" height="44" rx="12" fill={BLUE} />
         <path
-          d="M12 15h24v5a4 4 0 0 0 0 8v5H12v-5a4 4 0 0 0 0-8v-5z"
-          fill="none"
-          stroke="#FFFFFF"
-          strokeWidth="2.4"
+          d="M5 10h30v6a4 4 0 0 0 0 8v6H5v-6a4 4 0 0 0 0-8z"
+          fill={BLUE}
+          stroke={BLUE}
+          strokeWidth="2"
           strokeLinejoin="round"
         />
-        <path d="M18.5 20.5h11M24 20.5v8" stroke="#FFFFFF" strokeWidth="2.6" strokeLinecap="round" />
+        <path d="M13.5 16h13M20 16v10" stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" />
       </>
     ),
   },
