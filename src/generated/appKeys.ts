@@ -396,6 +396,10 @@ export const appKeys = [
   // Interests and brands
   'selectAtLeastThreeInterests',
   'selectAtLeastFiveBrands',
+  // Store owner
+  'storeLogoRequired',
+  'storeDataRequired',
+  'discountValueNotWholeNumber',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

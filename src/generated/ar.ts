@@ -396,4 +396,8 @@ export const ar: Record<string, string> = {
   // Interests and brands
   selectAtLeastThreeInterests: 'اختر ثلاثة اهتمامات على الأقل للمتابعة',
   selectAtLeastFiveBrands: 'اختر خمس علامات تجارية على الأقل للمتابعة',
+  // Store owner
+  storeLogoRequired: 'يرجى رفع شعار متجرك أولًا',
+  storeDataRequired: 'يرجى إضافة بيانات متجرك أولًا',
+  discountValueNotWholeNumber: 'يجب أن تكون نسبة الخصم عددًا صحيحًا',
 };

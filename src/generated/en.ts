@@ -396,4 +396,8 @@ export const en: Record<string, string> = {
   // Interests and brands
   selectAtLeastThreeInterests: 'You should select at least 3 interests to continue',
   selectAtLeastFiveBrands: 'You should select at least 5 brands to continue',
+  // Store owner
+  storeLogoRequired: 'Please upload your store logo first',
+  storeDataRequired: 'Please add your store details first',
+  discountValueNotWholeNumber: 'The discount percentage must be a whole number',
 };
