@@ -400,6 +400,8 @@ export const appKeys = [
   'storeLogoRequired',
   'storeDataRequired',
   'discountValueNotWholeNumber',
+  'removeCategory',
+  'categorySelected',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

@@ -400,4 +400,6 @@ export const ar: Record<string, string> = {
   storeLogoRequired: 'يرجى رفع شعار متجرك أولًا',
   storeDataRequired: 'يرجى إضافة بيانات متجرك أولًا',
   discountValueNotWholeNumber: 'يجب أن تكون نسبة الخصم عددًا صحيحًا',
+  removeCategory: 'إزالة',
+  categorySelected: 'مختارة',
 };

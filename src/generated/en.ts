@@ -400,4 +400,6 @@ export const en: Record<string, string> = {
   storeLogoRequired: 'Please upload your store logo first',
   storeDataRequired: 'Please add your store details first',
   discountValueNotWholeNumber: 'The discount percentage must be a whole number',
+  removeCategory: 'Remove',
+  categorySelected: 'Selected',
 };

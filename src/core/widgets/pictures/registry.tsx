@@ -9,6 +9,7 @@ import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
 import { betaProgramIcons, betaProgramImages } from '@/assets/pictures/betaProgramPictures';
+import { storeOwnerIcons, storeOwnerImages } from '@/assets/pictures/storeOwnerPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -121,6 +122,7 @@ export const icons: Record<string, Picture> = {
   ),
   ...helpCenterIcons,
   ...betaProgramIcons,
+  ...storeOwnerIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -132,6 +134,7 @@ export const images: Record<string, Picture> = {
   ...interestsPictures,
   ...searchImages,
   ...betaProgramImages,
+  ...storeOwnerImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,
