@@ -44,11 +44,11 @@ export function AddCouponShimmerLoading() {
   );
   return (
     <div className="tv-owner-sheet" data-testid="add-coupon-shimmer">
-      <h2 lang="en" style={TextStyles.font24DarkBlue600Weight}>
+      <h2 lang="en" dir="ltr" style={TextStyles.font24DarkBlue600Weight}>
         {PLACEHOLDER_TITLE}
       </h2>
       {verticalSpace(8)}
-      <p lang="en" style={TextStyles.font14DarkGrey400Weight}>
+      <p lang="en" dir="ltr" style={TextStyles.font14DarkGrey400Weight}>
         {PLACEHOLDER_HINT}
       </p>
       {verticalSpace(20)}
