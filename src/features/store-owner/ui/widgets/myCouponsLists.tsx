@@ -21,56 +21,66 @@ export function approvedNote(
   return since === undefined ? added : `${added} ${since}`;
 }
 
-export function ApprovedCoupons({ coupons }: { coupons: readonly MyCouponsEntity[] }) {
-  const { t } = useTranslation();
-  const languageCode = useLanguageCode();
+interface StatusCouponsProps {
+  coupons: readonly MyCouponsEntity[];
+  statusLabel: string;
+  statusColor: string;
+  noteOf: (coupon: MyCouponsEntity) => string;
+}
+
+function StatusCoupons({ coupons, statusLabel, statusColor, noteOf }: StatusCouponsProps) {
   return (
     <ul className="tv-owner-list">
       {coupons.map((coupon, index) => (
         <CouponItem
           key={coupon.id ?? `#${index}`}
-          statusLabel={t('approved')}
-          statusColor={APPROVED_COLOR}
-          note={approvedNote(t('added'), coupon.approvedAt, languageCode)}
+          statusLabel={statusLabel}
+          statusColor={statusColor}
+          note={noteOf(coupon)}
           coupon={coupon}
         />
       ))}
     </ul>
+  );
+}
+
+export function ApprovedCoupons({ coupons }: { coupons: readonly MyCouponsEntity[] }) {
+  const { t } = useTranslation();
+  const languageCode = useLanguageCode();
+  return (
+    <StatusCoupons
+      coupons={coupons}
+      statusLabel={t('approved')}
+      statusColor={APPROVED_COLOR}
+      noteOf={(coupon) => approvedNote(t('added'), coupon.approvedAt, languageCode)}
+    />
   );
 }
 
 export function PendingCoupons({ coupons }: { coupons: readonly MyCouponsEntity[] }) {
   const { t } = useTranslation();
+  const note = t('confirmationWithin');
   return (
-    <ul className="tv-owner-list">
-      {coupons.map((coupon, index) => (
-        <CouponItem
-          key={coupon.id ?? `#${index}`}
-          statusLabel={t('pending')}
-          statusColor={PENDING_COLOR}
-          note={t('confirmationWithin')}
-          coupon={coupon}
-        />
-      ))}
-    </ul>
+    <StatusCoupons
+      coupons={coupons}
+      statusLabel={t('pending')}
+      statusColor={PENDING_COLOR}
+      noteOf={() => note}
+    />
   );
 }
 
+/** The server's reason is not shown: the note is the fixed conditions text. */
 export function RejectedCoupons({ coupons }: { coupons: readonly MyCouponsEntity[] }) {
   const { t } = useTranslation();
+  const note = t('conditionWasNotApplied');
   return (
-    <ul className="tv-owner-list">
-      {coupons.map((coupon, index) => (
-        // The server's reason is not shown: the note is the fixed conditions text.
-        <CouponItem
-          key={coupon.id ?? `#${index}`}
-          statusLabel={t('rejected')}
-          statusColor={REJECTED_COLOR}
-          note={t('conditionWasNotApplied')}
-          coupon={coupon}
-        />
-      ))}
-    </ul>
+    <StatusCoupons
+      coupons={coupons}
+      statusLabel={t('rejected')}
+      statusColor={REJECTED_COLOR}
+      noteOf={() => note}
+    />
   );
 }
 
