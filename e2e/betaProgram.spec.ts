@@ -63,6 +63,9 @@ for (const language of ['ar', 'en'] as const) {
   const rtl = language === 'ar';
 
   test.describe(`beta programme in ${language}`, () => {
+    // Long flows through several screens; a busy machine needs the room.
+    test.describe.configure({ timeout: 60_000 });
+
     test('the onboarding pages swipe and the dots follow; Join opens the form', async ({
       page,
       openApp,
@@ -174,15 +177,16 @@ for (const language of ['ar', 'en'] as const) {
       await screen.getByRole('radio', { name: text.somewhat }).click();
       await screen.getByRole('textbox', { name: text.answer }).fill('Dark mode, please');
 
-      sampleApi.fail({ operation: 'updateBetaProgram', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'updateBetaProgram', delayMs: 3000, times: 1 });
       const send = screen.getByRole('button', { name: text.joinTheWaitlist });
       await send.click();
       await expect(send).toHaveAttribute('aria-busy', 'true');
+      // A second tap while the request runs does nothing.
+      await send.dispatchEvent('click');
       // Before the answer: the event went at the tap.
       expect(await analyticsEvents(page, 'tv_beta_submit')).toEqual([
         expect.objectContaining({ userId: '1', feeling: 'somewhat_disappointed', phoneNumber: '500000001' }),
       ]);
-      await send.click();
       const submitted = page.getByTestId('beta-submitted-screen');
       await expect(submitted.getByRole('heading', { name: text.submitted })).toBeVisible();
       expect(joinRequests(sampleApi)).toHaveLength(1);
@@ -220,14 +224,15 @@ for (const language of ['ar', 'en'] as const) {
       await expect(sheet.getByRole('button', { name: text.optOut })).toBeVisible();
       await checkScreen(page, testInfo, sheetScope, `beta-optout-sheet-${language}`);
 
-      sampleApi.fail({ operation: 'deleteUserBetaProgram', delayMs: 1200, times: 1 });
+      sampleApi.fail({ operation: 'deleteUserBetaProgram', delayMs: 3000, times: 1 });
       const confirm = sheet.getByRole('button', { name: text.optOut });
       await confirm.click();
       await expect(confirm).toHaveAttribute('aria-busy', 'true');
+      // A second tap while the request runs does nothing.
+      await confirm.dispatchEvent('click');
       expect(await analyticsEvents(page, 'tv_beta_optout')).toEqual([
         { userId: '2', dateTime: expect.any(String) },
       ]);
-      await confirm.click();
       const closing = page.getByTestId('beta-logout-success-screen');
       await expect(closing.getByRole('heading', { name: text.closing })).toBeVisible();
       await checkScreen(
@@ -285,7 +290,20 @@ for (const language of ['ar', 'en'] as const) {
       await openRoute(page, openApp, language, '/learnAboutBetaProgramScreen');
       const screen = page.getByTestId('learn-about-beta-screen');
       await expect(screen.getByRole('heading', { name: text.learnTitle, level: 1 })).toBeVisible();
-      const before = sampleApi.api.requests.length;
+      // What the tab bar below asks for settles first: no new request for a second.
+      let before = -1;
+      await expect
+        .poll(
+          async () => {
+            const count = sampleApi.api.requests.length;
+            const stable = count === before;
+            before = count;
+            if (!stable) await page.waitForTimeout(1000);
+            return stable;
+          },
+          { timeout: 15_000, intervals: [0] },
+        )
+        .toBe(true);
       await expect(screen.locator('section')).toHaveCount(9);
       const participate = screen.locator('[data-image^="who_can_participate"]');
       await expect(participate).toHaveAttribute(
@@ -302,7 +320,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`beta-learn-access-${language}.png`) });
       await participate.scrollIntoViewIfNeeded();
       await page.screenshot({ path: testInfo.outputPath(`beta-learn-participate-${language}.png`) });
-      expect(sampleApi.api.requests.length).toBe(before);
+      expect(sampleApi.api.requests.slice(before).map((r) => r.operation)).toEqual([]);
     });
   });
 }

@@ -59,6 +59,9 @@ for (const language of ['ar', 'en'] as const) {
   const names = categoryNames[language];
 
   test.describe(`store owner in ${language}`, () => {
+    // Long flows through several screens; a busy machine needs the room.
+    test.describe.configure({ timeout: 60_000 });
+
     test('the three tabs show their cards and colours; changing tabs asks nothing', async ({
       page,
       openApp,
@@ -149,7 +152,6 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      test.setTimeout(60_000);
       await signIn(page, sampleApi, 1, sara);
       await openRoute(page, openApp, language, '/myStoreCouponsScreen');
       await expect(page.getByText(text.noApproved)).toBeVisible();
@@ -242,12 +244,12 @@ for (const language of ['ar', 'en'] as const) {
       await expect(chips).toHaveCount(3);
 
       await couponSheet.getByRole('textbox', { name: text.discount }).fill('15');
-      sampleApi.fail({ operation: 'createStore', delayMs: 2500, times: 1 });
+      sampleApi.fail({ operation: 'createStore', delayMs: 3000, times: 1 });
       const submit = couponSheet.getByRole('button', { name: text.submit });
       await submit.click();
       await expect(submit).toHaveAttribute('aria-busy', 'true');
       // A second tap while it runs sends nothing more.
-      await submit.click({ timeout: 1500 });
+      await submit.dispatchEvent('click');
       const submitted = page.getByTestId('add-store-submitted-screen');
       await expect(submitted.getByRole('heading', { name: text.submitted })).toBeVisible();
       const sent = sampleApi.api.requests.filter((r) => r.operation === 'createStore');
