@@ -403,6 +403,12 @@ export const appKeys = [
   // Store profile
   'storeStories',
   'mostSuccessfulCoupon',
+  // Store owner
+  'storeLogoRequired',
+  'storeDataRequired',
+  'discountValueNotWholeNumber',
+  'removeCategory',
+  'categorySelected',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

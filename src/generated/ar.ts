@@ -403,4 +403,10 @@ export const ar: Record<string, string> = {
   // Store profile
   storeStories: 'القصص',
   mostSuccessfulCoupon: 'عرض مميز',
+  // Store owner
+  storeLogoRequired: 'يرجى رفع شعار متجرك أولًا',
+  storeDataRequired: 'يرجى إضافة بيانات متجرك أولًا',
+  discountValueNotWholeNumber: 'يجب أن تكون نسبة الخصم عددًا صحيحًا',
+  removeCategory: 'إزالة',
+  categorySelected: 'مختارة',
 };

@@ -403,4 +403,10 @@ export const en: Record<string, string> = {
   // Store profile
   storeStories: 'Stories',
   mostSuccessfulCoupon: 'Top offer',
+  // Store owner
+  storeLogoRequired: 'Please upload your store logo first',
+  storeDataRequired: 'Please add your store details first',
+  discountValueNotWholeNumber: 'The discount percentage must be a whole number',
+  removeCategory: 'Remove',
+  categorySelected: 'Selected',
 };

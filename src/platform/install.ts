@@ -9,6 +9,8 @@ import { secureStorageSlot } from './secure-storage';
 import { CapacitorSecureStorage } from './secure-storage/capacitor';
 import { urlLauncherSlot } from './url-launcher';
 import { WebUrlLauncher } from './url-launcher/web';
+import { imagePickerSlot } from './image-picker';
+import { WebImagePicker } from './image-picker/web';
 import { installMemoryPlatform, type MemoryPlatform } from './memory';
 import { exposeTestHooks } from './testHooks';
 
@@ -29,6 +31,7 @@ export async function installPlatform(): Promise<void> {
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new WebUrlLauncher());
   networkSlot.set(new CapacitorNetwork());
+  imagePickerSlot.set(new WebImagePicker());
   exposeTestHooks(memory);
   // Lets browser tests fire analytics events; compiled out of the production bundle.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('@/core/marketing-tools/testHooks');

@@ -14,6 +14,8 @@ import { profileIcons, profileImages } from '@/assets/pictures/profilePictures';
 import { pointsIcons, pointsImages } from '@/assets/pictures/pointsPictures';
 import { cashbackIcons } from '@/assets/pictures/cashbackPictures';
 import { storeProfileIcons, storeProfileImages } from '@/assets/pictures/storeProfilePictures';
+import { betaProgramIcons, betaProgramImages } from '@/assets/pictures/betaProgramPictures';
+import { storeOwnerIcons, storeOwnerImages } from '@/assets/pictures/storeOwnerPictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -138,6 +140,8 @@ export const icons: Record<string, Picture> = {
     '#FFFFFF',
   ),
   ...storeProfileIcons,
+  ...betaProgramIcons,
+  ...storeOwnerIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -153,6 +157,8 @@ export const images: Record<string, Picture> = {
   ...profileImages,
   ...pointsImages,
   ...storeProfileImages,
+  ...betaProgramImages,
+  ...storeOwnerImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

@@ -12,8 +12,7 @@ import { debugLog } from '@/core/util/helpers/logger';
 import { MySvg } from '@/core/widgets/MySvg';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { showCompleteProfileBottomSheet } from '@/core/widgets/primary/showCompleteProfileBottomSheet';
-import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
-import { AddStoreBottomSheet } from '@/features/store-owner/ui/AddStoreBottomSheet';
+import { showAddStoreBottomSheet } from '@/features/store-owner/ui/AddStoreBottomSheet';
 import { ProfileCubit } from '../../logic/profileCubit';
 import { betaProgramTarget, joinedAgo, storeOwnerSection } from '../../logic/profilePage';
 import { ProfileBetaProgramWidget, ProfileSettingItem } from './ProfileSettingItem';
@@ -128,7 +127,7 @@ export function BecomePartnerWidget() {
       type="button"
       className="tv-plain-button tv-become-partner"
       data-testid="become-partner"
-      onClick={() => void showPrimaryBottomSheet(<AddStoreBottomSheet />)}
+      onClick={() => void showAddStoreBottomSheet()}
     >
       <span className="tv-become-partner-card">
         <span className="tv-become-partner-texts">
