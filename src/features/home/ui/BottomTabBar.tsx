@@ -30,6 +30,7 @@ import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
 import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
 import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
 import { CouponBottomSheet } from './CouponBottomSheet';
+import { showNotificationsBottomSheet } from '@/features/notifications/ui/showNotificationsBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -85,11 +86,6 @@ function ExploreStoriesStandIn() {
   return opened ? <ExploreStoriesSection /> : null;
 }
 
-/** Stands in for the notification settings sheet until it is built. */
-function NotificationsBottomSheet() {
-  return <div data-testid="notifications-sheet-placeholder" style={{ padding: 24 }} />;
-}
-
 /** The main shell: five tabs that keep their state, and the bar that switches them. */
 export function BottomTabBar() {
   const [tabsKey, setTabsKey] = useState(0);
@@ -134,7 +130,7 @@ function TabShell() {
   });
   useEventBus(DeepLinkNotificationSettingsEvent, () => {
     void (async () => {
-      if (await SharedPrefHelper.isLoggedInUser()) void showPrimaryBottomSheet(<NotificationsBottomSheet />);
+      if (await SharedPrefHelper.isLoggedInUser()) void showNotificationsBottomSheet();
       else void showLoginToMakeActionsBottomSheet();
     })();
   });
