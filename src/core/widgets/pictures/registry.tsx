@@ -8,6 +8,7 @@ import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
+import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -36,6 +37,7 @@ export const icons: Record<string, Picture> = {
   ...otpIcons,
   ...homeIcons,
   ...searchIcons,
+  ...couponSheetIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />

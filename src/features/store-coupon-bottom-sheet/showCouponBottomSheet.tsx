@@ -1,0 +1,7 @@
+import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
+import { CouponBottomSheet } from './CouponBottomSheet';
+
+/** Opens the coupon sheet of a coupon, edge to edge, as every coupon list does. Gives no result. */
+export async function showCouponBottomSheet(couponId: string | number): Promise<void> {
+  await showPrimaryBottomSheet(<CouponBottomSheet couponId={couponId} />, { hasNoPadding: true });
+}
