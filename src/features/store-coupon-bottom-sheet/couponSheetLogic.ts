@@ -139,7 +139,8 @@ export function timeSince(
   if (Number.isNaN(at)) return undefined;
   // A time a little ahead of this device's clock still reads as just now.
   const elapsed = Math.max(0, now - at);
-  const format = new Intl.RelativeTimeFormat(language, { numeric: 'always' });
+  // Western digits in both languages, as the app writes every other number.
+  const format = new Intl.RelativeTimeFormat(`${language}-u-nu-latn`, { numeric: 'always' });
   if (elapsed < HOUR) return format.format(-Math.max(1, Math.floor(elapsed / MINUTE)), 'minute');
   if (elapsed < DAY) return format.format(-Math.floor(elapsed / HOUR), 'hour');
   return format.format(-Math.floor(elapsed / DAY), 'day');
