@@ -25,7 +25,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { MySvg } from '@/core/widgets/MySvg';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
-import { CouponBottomSheet } from './CouponBottomSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -98,7 +98,7 @@ function TabShell() {
     void navigation.pushNamed(Routes.storeProfileScreen, { storeId: event.storeId });
   });
   useEventBus(DeepLinkCouponEvent, (event) => {
-    void showPrimaryBottomSheet(<CouponBottomSheet couponId={event.couponId} />, { hasNoPadding: true });
+    void showCouponBottomSheet(event.couponId);
   });
   useEventBus(DeepLinkNotificationSettingsEvent, () => {
     void (async () => {
