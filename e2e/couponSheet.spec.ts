@@ -10,7 +10,7 @@ import { expect, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
 
 // The coupon sheet opened by a coupon link over the home tab, against the worker's sample API.
-// Coupon 11 is open; 22 is locked and also opens its shop on copy; 12 is open (another store).
+// Coupons 11 and 12 are open coupons of one store; 22 is locked and also opens its shop on copy.
 
 const tables = { ar, en };
 const OPEN = 11;
@@ -89,11 +89,11 @@ for (const language of ['ar', 'en'] as const) {
     }, testInfo) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openHome(page, openApp, language);
-      sampleApi.fail({ operation: 'getSpecificCoupon', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'getSpecificCoupon', delayMs: 4000, times: 1 });
       await openCoupon(page, OPEN);
       await expect(sheet(page, OPEN).getByTestId('coupon-sheet-shimmer')).toBeVisible();
-      expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`coupon-loading-${language}.png`) });
+      expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
 
       const view = sheet(page, OPEN).getByTestId('coupon-view');
       await expect(view).toBeVisible();
@@ -332,6 +332,20 @@ for (const language of ['ar', 'en'] as const) {
       await expect(favourite).toHaveAttribute('aria-pressed', 'true');
       await expect(dislike).toHaveAttribute('aria-pressed', 'false');
       expect(await firebase(page, 'tv_like')).toHaveLength(1);
+
+      // The store row's follow flips at once and sends the toggle for the coupon's store.
+      await sheet(page, OPEN)
+        .getByRole('button', { name: t('follow') })
+        .click();
+      await expect(sheet(page, OPEN).getByRole('button', { name: t('unfollow') })).toBeVisible();
+      await expect
+        .poll(() =>
+          requestsOf(sampleApi, 'followAndUnfollowStore').map((r) =>
+            new URLSearchParams(r.query).get('store_id'),
+          ),
+        )
+        .toEqual([String(couponById(OPEN)!.storeId)]);
+      await expect.poll(() => firebase(page, 'tv_store_following')).toHaveLength(1);
     });
 
     test('two sheets opened one over the other keep their own coupon, events and actions', async ({
