@@ -4,6 +4,8 @@ import { startSampleApi, type RunningSampleApi } from '../sample-api/server';
 export interface AppOptions {
   /** Values written to the browser's stores before the app starts. */
   preferences?: Record<string, string>;
+  /** Values written to the secure store (a signed-in user's token, say) before the app starts. */
+  secure?: Record<string, string>;
   /** Every route shows its probe page (name, argument, holders) instead of its screen. */
   probeScreens?: boolean;
 }
@@ -36,16 +38,20 @@ export const test = base.extend<Fixtures, { sampleApi: RunningSampleApi }>({
     sampleApi.reset();
     await use(async (options = {}) => {
       await page.addInitScript(
-        ({ apiBaseUrl, preferences, probeScreens }) => {
+        ({ apiBaseUrl, preferences, secure, probeScreens }) => {
           window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, probeScreens };
           for (const [key, value] of Object.entries(preferences)) {
             // The Capacitor preferences plugin keeps its web values under this prefix.
             localStorage.setItem(`CapacitorStorage.${key}`, value);
           }
+          // The secure store's web version keeps its values under this prefix.
+          for (const [key, value] of Object.entries(secure))
+            localStorage.setItem(`capacitor-storage_${key}`, value);
         },
         {
           apiBaseUrl: sampleApi.baseUrl,
           preferences: options.preferences ?? {},
+          secure: options.secure ?? {},
           probeScreens: options.probeScreens ?? false,
         },
       );
@@ -53,6 +59,20 @@ export const test = base.extend<Fixtures, { sampleApi: RunningSampleApi }>({
     });
   },
 });
+
+/** Signs the sample account in over the API and gives the secure-store entries the app keeps for it. */
+export async function signedInSecureStore(
+  api: RunningSampleApi,
+  email = 'sara@example.com',
+): Promise<{ token: string; userData: string }> {
+  const answer = await fetch(`${api.baseUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
+    body: JSON.stringify({ email, password: 'Passw0rd!', client_unique_id: 'e2e-device' }),
+  });
+  const user = (await answer.json()) as { meta: { token: string } };
+  return { token: user.meta.token, userData: JSON.stringify(user) };
+}
 
 export { expect };
 export type { Page };

@@ -17,11 +17,15 @@ export const rows = (page: Page) => page.getByTestId('home-screen').getByTestId(
 /** Opens the app on the home tab and waits for its first store. */
 export async function openHome(
   page: Page,
-  openApp: (options?: { preferences?: Record<string, string> }) => Promise<void>,
+  openApp: (options?: {
+    preferences?: Record<string, string>;
+    secure?: Record<string, string>;
+  }) => Promise<void>,
   language: Language,
   extra: Record<string, string> = {},
+  secure: Record<string, string> = {},
 ): Promise<void> {
-  await openApp({ preferences: preferencesFor(language, extra) });
+  await openApp({ preferences: preferencesFor(language, extra), secure });
   // The splash comes first, and the machine may be busy.
   await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunningSampleApi } from '../sample-api/server';
-import { expect, test, type Page } from './fixtures';
+import { expect, signedInSecureStore, test, type Page } from './fixtures';
 
 type Language = 'ar' | 'en';
 
@@ -36,20 +36,6 @@ async function sampleCountries(api: RunningSampleApi, language: Language): Promi
   return ((await answer.json()) as { data: unknown[] }).data;
 }
 
-async function signedInUser(api: RunningSampleApi): Promise<{ token: string; user: unknown }> {
-  const answer = await fetch(`${api.baseUrl}login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
-    body: JSON.stringify({
-      email: 'sara@example.com',
-      password: 'Passw0rd!',
-      client_unique_id: 'e2e-device',
-    }),
-  });
-  const user = (await answer.json()) as { meta: { token: string } };
-  return { token: user.meta.token, user };
-}
-
 /** Opens the gallery with the stores filled as the app leaves them, then the regions sheet. */
 async function openRegionsSheet(
   page: Page,
@@ -58,7 +44,7 @@ async function openRegionsSheet(
   options: SheetOptions = {},
 ) {
   const countries = options.countries ?? (await sampleCountries(api, language));
-  const secure = options.registered ? await signedInUser(api) : undefined;
+  const secure: Record<string, string> = options.registered ? await signedInSecureStore(api) : {};
   api.api.requests.length = 0;
   await page.addInitScript(
     ({ apiBaseUrl, stored, secureStored }) => {
@@ -76,7 +62,7 @@ async function openRegionsSheet(
         countriesList: JSON.stringify(countries),
         ...(options.countryUuid === undefined ? {} : { countryUuid: options.countryUuid }),
       },
-      secureStored: secure ? { token: secure.token, userData: JSON.stringify(secure.user) } : {},
+      secureStored: secure,
     },
   );
   await page.goto(`/gallery.html?lang=${language}&animated=false`);

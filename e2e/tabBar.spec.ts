@@ -67,7 +67,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(await scrollTop()).toBe(600);
 
       await tab(page, 3).click();
-      await expect(page.locator('[data-testid="tab-placeholder"][data-tab="3"]')).toBeVisible();
+      await expect(page.getByTestId('favorites-screen')).toBeVisible();
       expect(await indicatorPlacement(page, 3)).toEqual({ offset: 0, width: 52, height: 4, top: 0 });
       await expect(tab(page, 3)).toHaveAttribute('aria-current', 'page');
       expect(await seriousViolations(page)).toEqual([]);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs type check, lint, unit tests, the release-bundle check and
-# browser tests, and ends with the unit and browser counts, each on its line, then their total.
+# Installs what is missing, then runs type check, lint, unit tests, the release-bundle check, the
+# Android project's sync and plugin check, and browser tests, and ends with the unit and browser
+# counts, each on its line, then their total.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensureDeps.sh
@@ -24,6 +25,8 @@ step "lint" npm run --silent lint
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 step "release build" npm run --silent build
 step "release bundle holds no test-only code" node scripts/checkReleaseMarkers.mjs dist
+step "Android project sync" npm run --silent android:sync
+step "Android project holds every plugin" node scripts/checkAndroidPlugins.mjs
 step "browser build" npm run --silent build:e2e
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
 

@@ -396,6 +396,8 @@ export const appKeys = [
   // Interests and brands
   'selectAtLeastThreeInterests',
   'selectAtLeastFiveBrands',
+  // Favourites
+  'removeFromFavorites',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

@@ -396,4 +396,6 @@ export const ar: Record<string, string> = {
   // Interests and brands
   selectAtLeastThreeInterests: 'اختر ثلاثة اهتمامات على الأقل للمتابعة',
   selectAtLeastFiveBrands: 'اختر خمس علامات تجارية على الأقل للمتابعة',
+  // Favourites
+  removeFromFavorites: 'إزالة من المفضلة',
 };

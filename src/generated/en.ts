@@ -396,4 +396,6 @@ export const en: Record<string, string> = {
   // Interests and brands
   selectAtLeastThreeInterests: 'You should select at least 3 interests to continue',
   selectAtLeastFiveBrands: 'You should select at least 5 brands to continue',
+  // Favourites
+  removeFromFavorites: 'Remove from favourites',
 };

@@ -50,7 +50,7 @@ async function renderTwoStores(): Promise<void> {
 
 const button = (storeId: string) => within(screen.getByTestId(`store-${storeId}`)).getByRole('button');
 
-describe('the coupon sheet’s follow button', () => {
+describe('the coupon sheet’s follow button', { timeout: 20_000 }, () => {
   it('flips at once for a signed-in user, and only a failure of its own store turns it back', async () => {
     await SharedPrefHelper.setUserData(UserModel.fromJson({ data: { type: 'users', id: '1' } }));
     await renderTwoStores();

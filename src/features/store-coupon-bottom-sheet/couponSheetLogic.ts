@@ -2,6 +2,7 @@ import type { HomeState } from '@/features/home/logic/homeState';
 import { CouponUserActions } from '@/features/home/data/models/couponUserActions';
 import type { CouponModel } from '@/features/home/data/models/couponModel';
 import type { CouponActionType } from '@/features/home/data/homeRepo';
+import { FavoriteCouponEntity } from '@/features/favorites/domain/favoriteCouponEntity';
 
 /** What the code area of a coupon sheet shows. */
 export type CodeArea = 'copy' | 'unlock' | 'none';
@@ -103,14 +104,10 @@ export function actionsReactionTo(
   }
 }
 
-/** The first position of an entry with this id; -1 when there is none. */
-export const positionById = (list: readonly { id?: string }[] | undefined, id: string): number =>
-  (list ?? []).findIndex((entry) => entry.id === id);
-
 /** The favourite coupon record that the favourites tab shows, made from the sheet's coupon. */
-export function favoriteCouponEntityOf(coupon: CouponModel) {
+export function favoriteCouponEntityOf(coupon: CouponModel): FavoriteCouponEntity {
   const attributes = coupon.attributes;
-  return {
+  return new FavoriteCouponEntity({
     couponId: coupon.id ?? '',
     displayName: attributes?.name ?? '',
     discountDescription: attributes?.discountDescription ?? '',
@@ -118,7 +115,7 @@ export function favoriteCouponEntityOf(coupon: CouponModel) {
     discountTypeSlug: attributes?.discountTypeSlug,
     storeId: attributes?.storeId ?? '',
     storeLogo: coupon.relationships?.store?.data?.imageUrl ?? '',
-  };
+  });
 }
 
 const MINUTE = 60_000;

@@ -1,23 +1,11 @@
 import type { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 
-/**
- * The two lists of the app-wide favourites holder that the coupon sheet reads positions from.
- * Read by shape, so the sheet works with whichever favourites holder the app has; a list it does
- * not hold counts as empty.
- */
-interface FavouriteLists {
-  favoriteStoresList?: readonly { id?: string }[];
-  favoriteCouponsList?: readonly { couponId?: string }[];
-}
+// Positions in the app-wide favourites, so that a failed request can put an item back in place.
 
-/** The favourite store's position, -1 when it is not there. */
-export function favouriteStorePosition(favorites: FavoritesCubit | undefined, storeId: string): number {
-  const list = (favorites as FavouriteLists | undefined)?.favoriteStoresList ?? [];
-  return list.findIndex((store) => store.id === storeId);
-}
+/** The favourite store's position, -1 when it is not there (or there are no favourites). */
+export const favouriteStorePosition = (favorites: FavoritesCubit | undefined, storeId: string): number =>
+  (favorites?.favoriteStoresList ?? []).findIndex((store) => store.id === storeId);
 
-/** The favourite coupon's position, -1 when it is not there. */
-export function favouriteCouponPosition(favorites: FavoritesCubit | undefined, couponId: string): number {
-  const list = (favorites as FavouriteLists | undefined)?.favoriteCouponsList ?? [];
-  return list.findIndex((coupon) => coupon.couponId === couponId);
-}
+/** The favourite coupon's position, -1 when it is not there (or there are no favourites). */
+export const favouriteCouponPosition = (favorites: FavoritesCubit | undefined, couponId: string): number =>
+  (favorites?.favoriteCouponsList ?? []).findIndex((coupon) => coupon.couponId === couponId);

@@ -12,6 +12,7 @@ import { attachNavigator, createRoutePage, listenToBackButton } from '@/core/uti
 import { markAppReadyAfterRoot } from '@/core/util/helpers/appReady';
 import { appValues } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
+import { startAppWideFavorites } from '@/features/favorites/logic/appWideFavorites';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 
@@ -22,14 +23,7 @@ const appWideHolders = [
     () => getIt.get(HomeCubit),
     (cubit) => void cubit.getUnlockedUserCoupons(),
   ),
-  provide(
-    FavoritesCubit,
-    () => getIt.get(FavoritesCubit),
-    (cubit) => {
-      void cubit.getFavoriteStores(false);
-      void cubit.getFavoriteCoupons();
-    },
-  ),
+  provide(FavoritesCubit, () => getIt.get(FavoritesCubit), startAppWideFavorites),
 ];
 
 /** The top of the interface: app-wide holders, the navigator, theme and language. */

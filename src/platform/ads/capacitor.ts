@@ -1,5 +1,6 @@
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { hostNames } from '../host-channels/names';
 import {
   adErrorOf,
   type AdsAdapter,
@@ -20,7 +21,7 @@ interface NativeAdsPlugin {
 
 // The Android shell registers a plugin of this name: it loads native ads and draws them in the
 // layouts it registered under the factory ids.
-const NativeAds = registerPlugin<NativeAdsPlugin>('NativeAds');
+const NativeAds = registerPlugin<NativeAdsPlugin>(hostNames.nativeAdsPlugin);
 
 /**
  * The plugin keeps the prepared interstitial by its unit id and reports the full-screen events to

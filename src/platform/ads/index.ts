@@ -1,3 +1,4 @@
+import { hostNames } from '../host-channels/names';
 import { createSlot } from '../slot';
 
 /** An error of the ad network, as its runtime reports it. */
@@ -31,7 +32,7 @@ export interface InterstitialLoadCallbacks {
 }
 
 /** The host layouts that draw a native ad from its own assets. */
-export type NativeAdFactoryId = 'listTile' | 'grid';
+export type NativeAdFactoryId = (typeof hostNames.nativeAdFactoryIds)[number];
 
 /** A native ad; the host side draws it in the layout named by its factory id. */
 export interface NativeAd {

@@ -1,16 +1,17 @@
 import { registerPlugin } from '@capacitor/core';
 import type { HostChannelsAdapter, MethodCallHandler } from './index';
+import { hostNames } from './names';
 
 interface HostChannelsPlugin {
   invoke(options: { channel: string; method: string; argument?: unknown }): Promise<{ result?: unknown }>;
   addListener(
-    event: 'methodCall',
+    event: typeof hostNames.methodCallEvent,
     listener: (call: { channel: string; method: string; argument?: unknown }) => void,
   ): Promise<{ remove: () => Promise<void> }>;
 }
 
 // The Android shell registers a plugin of this name that bridges the native channels.
-const HostChannels = registerPlugin<HostChannelsPlugin>('HostChannels');
+const HostChannels = registerPlugin<HostChannelsPlugin>(hostNames.hostChannelsPlugin);
 
 export class CapacitorHostChannels implements HostChannelsAdapter {
   private readonly handlers = new Map<string, MethodCallHandler>();
@@ -25,7 +26,7 @@ export class CapacitorHostChannels implements HostChannelsAdapter {
     else this.handlers.delete(channel);
     if (!this.listening) {
       this.listening = true;
-      void HostChannels.addListener('methodCall', (call) => {
+      void HostChannels.addListener(hostNames.methodCallEvent, (call) => {
         void this.handlers.get(call.channel)?.(call.method, call.argument);
       });
     }

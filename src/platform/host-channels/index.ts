@@ -10,3 +10,4 @@ export interface HostChannelsAdapter {
 
 export const hostChannelsSlot = createSlot<HostChannelsAdapter>('host channels');
 export const hostChannels = (): HostChannelsAdapter => hostChannelsSlot.get();
+export { hostNames } from './names';

@@ -1,4 +1,4 @@
-import { hostChannels } from '@/platform/host-channels';
+import { hostChannels, hostNames } from '@/platform/host-channels';
 import {
   DeepLinkCouponEvent,
   DeepLinkExploreScreenEvent,
@@ -10,7 +10,7 @@ import {
 } from './eventBus';
 import { debugLog } from './logger';
 
-export const deepLinkChannel = 'com.tavrin/adjust-deepLinking';
+export const deepLinkChannel = hostNames.deepLinkChannel;
 export const deepLinkDelayMs = 500;
 
 // Store and coupon ids go into request paths: anything but digits is not an id.
@@ -72,7 +72,7 @@ export function handleDeepLink(link: string): void {
  */
 export function fireAdjustDeepLink(): void {
   hostChannels().setMethodCallHandler(deepLinkChannel, (method, argument) => {
-    if (method !== 'openScreen') return;
+    if (method !== hostNames.openScreenMethod) return;
     setTimeout(() => {
       if (typeof argument === 'string') handleDeepLink(argument);
     }, deepLinkDelayMs);

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { FavoriteCouponEntity } from '@/features/favorites/domain/favoriteCouponEntity';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import type { AppLocale } from './constants';
 
@@ -131,10 +132,10 @@ export class DeepLinkStoreProfileEvent {
 /** Listened for, never fired: story links open nothing yet. */
 export class DeepLinkStoryEvent {}
 
-/** Its coupon is the favourites' `FavoriteCouponEntity`, which the favourites feature defines. */
-export class FavOrUnFavCoupon<Coupon = unknown> {
+export class FavOrUnFavCoupon {
   constructor(
-    readonly favoriteCouponEntity: Coupon | undefined,
+    /** None asks for a reload of the favourite coupons. */
+    readonly favoriteCouponEntity: FavoriteCouponEntity | undefined,
     readonly isFavourite: boolean,
     /** Where to insert the coupon; -1 appends. */
     readonly index: number,

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import { hostChannels } from '@/platform/host-channels';
+import { hostChannels, hostNames } from '@/platform/host-channels';
 import { urlLauncher } from '@/platform/url-launcher';
 import { debugLog } from './logger';
 import { redactValue } from './redact';
@@ -47,7 +47,7 @@ export async function launchAnyUrl(url: string): Promise<void> {
 export async function openLangMethod(): Promise<void> {
   const languageCode = await SharedPrefHelper.getString('selectedLanguage');
   hostChannels()
-    .invoke('appLang', 'appLang', languageCode)
+    .invoke(hostNames.appLangChannel, hostNames.appLangMethod, languageCode)
     .then(
       (value) => debugLog.debug(`value => ${redactValue(value)}`),
       (error: unknown) => debugLog.debug(`error => ${redactValue(error)}`),

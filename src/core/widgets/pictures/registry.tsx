@@ -8,6 +8,8 @@ import { icon, line } from './drawing';
 import { onboardingPictures } from '@/assets/pictures/onboardingPictures';
 import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
+import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPictures';
+import { authPictures } from '@/assets/pictures/authPictures';
 import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
 
 /**
@@ -121,6 +123,7 @@ export const icons: Record<string, Picture> = {
     '#9AA1A8',
   ),
   ...helpCenterIcons,
+  ...favoritesIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -131,6 +134,8 @@ export const images: Record<string, Picture> = {
   ...helpCenterPictures,
   ...interestsPictures,
   ...searchImages,
+  ...favoritesImages,
+  ...authPictures,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { AppInputFormats } from '@/core/util/helpers/appInputFormats';
 import { renderInLanguage } from '../testUtils';
 import { AppForm, FormKey } from './AppForm';
-import { fieldError, PrimaryTextFormField, type Validator } from './PrimaryTextFormField';
+import {
+  fieldError,
+  PrimaryTextFormField,
+  type PrimaryTextFormFieldProps,
+  type Validator,
+} from './PrimaryTextFormField';
 import { TextEditingController } from './textEditingController';
 
 describe('fieldError', () => {
@@ -28,7 +33,8 @@ async function renderField(props: Partial<Parameters<typeof PrimaryTextFormField
       <PrimaryTextFormField controller={controller} ariaLabel="Phone" {...props} />
     </AppForm>,
   );
-  const input = (await screen.findByRole('textbox', { name: 'Phone' })) as HTMLInputElement;
+  // By label: a hidden password is no textbox.
+  const input = (await screen.findByLabelText('Phone')) as HTMLInputElement;
   return { controller, formKey, input };
 }
 
@@ -71,5 +77,34 @@ describe('PrimaryTextFormField', () => {
       controller.text = '0551234567';
     });
     expect(input.value).toBe('0551234567');
+  });
+});
+
+describe('the keyboard a field asks for', () => {
+  it.each<[string, Partial<PrimaryTextFormFieldProps>, Record<string, string | null>]>([
+    ['an address', { keyboardType: 'email' }, { type: 'email', inputmode: 'email', autocomplete: 'email' }],
+    ['a number', { keyboardType: 'phone' }, { type: 'tel', inputmode: 'tel', autocomplete: 'tel' }],
+    ['a name', { keyboardType: 'name' }, { type: 'text', autocomplete: 'name', autocapitalize: 'words' }],
+    [
+      'a hidden password',
+      { keyboardType: 'visiblePassword', obscureText: true },
+      { type: 'password', autocomplete: 'current-password', autocapitalize: 'none' },
+    ],
+    [
+      'a shown sign-up password',
+      { keyboardType: 'visiblePassword', autoComplete: 'new-password' },
+      { type: 'text', autocomplete: 'new-password', autocapitalize: 'none' },
+    ],
+  ])('%s: no autocorrect, no spell check', async (_name, props, attributes) => {
+    const { input } = await renderField(props);
+    for (const [name, value] of Object.entries(attributes)) expect(input.getAttribute(name)).toBe(value);
+    expect(input.getAttribute('autocorrect')).toBe('off');
+    expect(input.getAttribute('spellcheck')).toBe('false');
+  });
+
+  it('leaves free text to the keyboard', async () => {
+    const { input } = await renderField({ keyboardType: 'text' });
+    expect(input.getAttribute('autocorrect')).toBeNull();
+    expect(input.getAttribute('spellcheck')).toBeNull();
   });
 });

@@ -30,21 +30,26 @@ export interface PrimaryTextFormFieldProps {
   readOnly?: boolean;
   /** The field's name for screen readers when it has no visible label (the headline above it). */
   ariaLabel?: string;
+  /** In place of the keyboard's own autofill hint (a sign-up's "new-password", say). */
+  autoComplete?: string;
 }
 
 interface KeyboardSetup {
   type: 'text' | 'email' | 'tel';
   inputMode?: 'text' | 'email' | 'tel' | 'numeric';
   autoComplete?: string;
+  /** Names, addresses, numbers and passwords are never "corrected" or capitalised by the keyboard. */
+  exact?: boolean;
+  autoCapitalize?: 'none' | 'words';
 }
 
 const keyboard: Record<KeyboardType, KeyboardSetup> = {
   text: { type: 'text' },
-  name: { type: 'text', inputMode: 'text', autoComplete: 'name' },
-  email: { type: 'email', inputMode: 'email', autoComplete: 'email' },
-  phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
-  number: { type: 'text', inputMode: 'numeric', autoComplete: 'off' },
-  visiblePassword: { type: 'text', autoComplete: 'off' },
+  name: { type: 'text', inputMode: 'text', autoComplete: 'name', exact: true, autoCapitalize: 'words' },
+  email: { type: 'email', inputMode: 'email', autoComplete: 'email', exact: true, autoCapitalize: 'none' },
+  phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel', exact: true, autoCapitalize: 'none' },
+  number: { type: 'text', inputMode: 'numeric', autoComplete: 'off', exact: true, autoCapitalize: 'none' },
+  visiblePassword: { type: 'text', autoComplete: 'off', exact: true, autoCapitalize: 'none' },
 };
 
 /** The error of a field's text: the validator's, else the required message for an empty text. */
@@ -95,6 +100,7 @@ export function PrimaryTextFormField({
   autovalidate = false,
   readOnly = false,
   ariaLabel,
+  autoComplete,
 }: PrimaryTextFormFieldProps) {
   const id = useId();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -131,7 +137,10 @@ export function PrimaryTextFormField({
             aria-describedby={error ? `${id}-error` : undefined}
             type={obscureText ? 'password' : kind.type}
             inputMode={kind.inputMode}
-            autoComplete={obscureText ? 'current-password' : kind.autoComplete}
+            autoComplete={autoComplete ?? (obscureText ? 'current-password' : kind.autoComplete)}
+            autoCorrect={kind.exact || obscureText ? 'off' : undefined}
+            spellCheck={kind.exact || obscureText ? false : undefined}
+            autoCapitalize={obscureText ? 'none' : kind.autoCapitalize}
             disabled={!enabled}
             readOnly={readOnly}
             onClick={onTap}

@@ -11,6 +11,7 @@ import {
   fireUserLeavingPointsPageByClickOtherFooterMenuItemEvent,
 } from '@/core/marketing-tools/eventExecution';
 import { eventBus, FavOrUnFavCoupon } from '@/core/util/helpers/eventBus';
+import type { FavoriteCouponEntity } from '@/features/favorites/domain/favoriteCouponEntity';
 import { debugLog } from '@/core/util/helpers/logger';
 import { settings } from '@/core/util/helpers/settings';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
@@ -540,7 +541,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async likeFavoriteDislikeCouponAction(
     actionType: CouponActionType,
     couponId: string,
-    favoriteCouponEntity: unknown,
+    favoriteCouponEntity: FavoriteCouponEntity | undefined,
     index: number,
     { isFavourite = false }: { isFavourite?: boolean } = {},
   ): Promise<void> {

@@ -2,6 +2,7 @@
 import { eventBus, FavOrUnFavCoupon } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { UserModel } from '@/core/models/userModel';
+import { FavoriteCouponEntity } from '@/features/favorites/domain/favoriteCouponEntity';
 import { issueToken } from '../../../../sample-api/state';
 import { CouponUserActions } from '../data/models/couponUserActions';
 import { homeTestBed } from '../homeTestKit';
@@ -237,7 +238,7 @@ describe('user actions', () => {
       heard.push(event);
       requestsWhenHeard = requestsOf('likeFavoriteDislikeCouponAction').length;
     });
-    const favourite = { couponId: '31' };
+    const favourite = new FavoriteCouponEntity({ couponId: '31' });
     // A guest's action is refused by the server.
     await cubit.likeFavoriteDislikeCouponAction('favourite', '31', favourite, 2, { isFavourite: true });
     await cubit.likeFavoriteDislikeCouponAction('like', '31', favourite, 2);

@@ -1,5 +1,6 @@
 import type { ApiBaseModel } from '@/core/models/apiBaseModel';
 import type { UnlockedCouponsModel } from '@/core/models/unlockedCouponsModel';
+import type { FavoriteCouponEntity } from '@/features/favorites/domain/favoriteCouponEntity';
 import type { CouponModel } from '../data/models/couponModel';
 import type { CouponUserActions } from '../data/models/couponUserActions';
 import type { CouponsListModel } from '../data/models/couponsListModel';
@@ -93,7 +94,7 @@ export type HomeState =
       error: string;
       actionType: string;
       /** The favourites' coupon entity, as the caller gave it. */
-      favoriteCouponEntity: unknown;
+      favoriteCouponEntity: FavoriteCouponEntity | undefined;
       /** The value to restore: the opposite of what the caller asked for. */
       isFavourite: boolean;
       index: number;

@@ -25,6 +25,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { MySvg } from '@/core/widgets/MySvg';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
+import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
@@ -161,7 +162,13 @@ function TabShell() {
             style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
           >
             <TabControllerContext.Provider value={controllers[index]}>
-              {index === 0 ? <HomeScreen /> : <TabPlaceholder index={index} />}
+              {index === 0 ? (
+                <HomeScreen />
+              ) : index === 3 ? (
+                <FavoritesTab />
+              ) : (
+                <TabPlaceholder index={index} />
+              )}
             </TabControllerContext.Provider>
           </section>
         ))}

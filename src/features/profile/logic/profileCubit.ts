@@ -9,6 +9,7 @@ import { AppRegionChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { TextEditingController } from '@/core/widgets/primary/textEditingController';
 import { saveUserCountry, userCountryValues } from '@/features/auth/data/saveSignedInUser';
+import { clearSignedOutFavorites } from '@/features/favorites/logic/appWideFavorites';
 import type { ProfileRepo } from '../data/profileRepo';
 import type { DeleteAccountReasonModel } from '../data/models/deleteAccountReasonModel';
 import type { UpdateUserProfileDtoModel } from '../data/models/updateUserProfileDtoModel';
@@ -157,6 +158,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.emitWhenOpen(ProfileState.logoutLoading());
     const result = await this.profileRepo.logout();
     await SharedPrefHelper.logout();
+    clearSignedOutFavorites();
     this.emitWhenOpen(
       result.type === 'success'
         ? ProfileState.logoutSuccess()

@@ -7,8 +7,8 @@ import { PrimaryTextFormField } from '@/core/widgets/primary/PrimaryTextFormFiel
 import { showErrorNotice } from '@/features/auth/ui/showErrorNotice';
 import { ResetPasswordCubit } from '../logic/resetPasswordCubit';
 import { resetEmailError } from '../logic/resetPasswordValidation';
-import { AuthBodyHeadlineWidget } from './widgets/AuthBodyHeadlineWidget';
-import { ResetPasswordLayout } from './widgets/ResetPasswordLayout';
+import { AuthBodyHeadlineWidget } from '@/features/auth/ui/widgets/AuthBodyHeadlineWidget';
+import { AuthFormLayout } from '@/features/auth/ui/widgets/AuthFormLayout';
 
 /** Asks for the account's address and has the server send a code to it. */
 export function ResetPasswordScreen() {
@@ -33,7 +33,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <ResetPasswordLayout
+    <AuthFormLayout
       testId="reset-password-screen"
       title={t('resetYourPassword')}
       subtitle={t('enterYourEmail')}
@@ -54,6 +54,6 @@ export function ResetPasswordScreen() {
           }}
         />
       </AppForm>
-    </ResetPasswordLayout>
+    </AuthFormLayout>
   );
 }

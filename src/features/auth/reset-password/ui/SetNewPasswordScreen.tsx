@@ -10,8 +10,8 @@ import { PrimaryTextFormField } from '@/core/widgets/primary/PrimaryTextFormFiel
 import { showErrorNotice } from '@/features/auth/ui/showErrorNotice';
 import { ResetPasswordCubit } from '../logic/resetPasswordCubit';
 import { confirmPasswordError, newPasswordError } from '../logic/resetPasswordValidation';
-import { AuthBodyHeadlineWidget } from './widgets/AuthBodyHeadlineWidget';
-import { ResetPasswordLayout } from './widgets/ResetPasswordLayout';
+import { AuthBodyHeadlineWidget } from '@/features/auth/ui/widgets/AuthBodyHeadlineWidget';
+import { AuthFormLayout } from '@/features/auth/ui/widgets/AuthFormLayout';
 
 /** The new password, twice; saving it leads to the login screen. */
 export function SetNewPasswordScreen() {
@@ -40,7 +40,7 @@ export function SetNewPasswordScreen() {
   const obscured = baseCubit.isPasswordObscured;
 
   return (
-    <ResetPasswordLayout
+    <AuthFormLayout
       testId="set-new-password-screen"
       title={t('setNewPassword')}
       subtitle={t('createNewPassword')}
@@ -62,7 +62,7 @@ export function SetNewPasswordScreen() {
             return key && t(key);
           }}
         />
-        <div className="tv-reset-gap" />
+        <div className="tv-auth-gap" />
         <AuthBodyHeadlineWidget text={t('confirmPassword')} />
         <PrimaryTextFormField
           controller={cubit.confirmPasswordController}
@@ -76,6 +76,6 @@ export function SetNewPasswordScreen() {
           }}
         />
       </AppForm>
-    </ResetPasswordLayout>
+    </AuthFormLayout>
   );
 }

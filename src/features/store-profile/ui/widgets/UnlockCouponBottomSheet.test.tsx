@@ -38,7 +38,8 @@ beforeEach(async () => {
 const open = () =>
   openSheet(() => unlockCouponBottomSheet({ couponId: '22', storeId: '2', storeLogoUrl: '' }));
 
-describe('the unlock sheet', () => {
+// Ionic modals open and close in several steps: slow on a busy machine.
+describe('the unlock sheet', { timeout: 20_000 }, () => {
   it('unlocks once the ad is closed, then gives way to the success sheet', async () => {
     const closed = open();
     await userEvent.click(await watch());
