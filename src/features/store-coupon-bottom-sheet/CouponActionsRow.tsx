@@ -18,6 +18,7 @@ import type { CouponModel } from '@/features/home/data/models/couponModel';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { share } from '@/platform/share';
 import { CouponAction } from './CouponAction';
+import { useMountedRef } from './useMountedRef';
 import {
   actionsAfterPress,
   actionsReactionTo,
@@ -47,15 +48,8 @@ export function CouponActionsRow({ coupon }: { coupon: CouponModel }) {
   const couponId = coupon.id ?? '';
   const storeId = coupon.attributes?.storeId ?? '';
   const list = cubit.userActionsOf(couponId);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const loadedFor = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // Once per row (a double mount in development does not load twice); guests load too.

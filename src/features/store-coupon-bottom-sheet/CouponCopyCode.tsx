@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit } from '@/core/bloc';
 import { fireCopyEvent } from '@/core/marketing-tools/eventExecution';
@@ -9,23 +9,17 @@ import { MySvg } from '@/core/widgets/MySvg';
 import type { CouponModel } from '@/features/home/data/models/couponModel';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { clipboard } from '@/platform/clipboard';
+import { useMountedRef } from './useMountedRef';
 
 /** The code with its copy button; the button turns green once the code is on the clipboard. */
 export function CouponCopyCode({ coupon }: { coupon: CouponModel }) {
   const { t } = useTranslation();
   const cubit = useCubit(HomeCubit);
   const [isCopied, setIsCopied] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const couponId = coupon.id ?? '';
   const attributes = coupon.attributes;
   const code = attributes?.code ?? '';
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onCopy = async () => {
     const url = attributes?.url ?? '';

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState, useOptionalCubit } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -11,6 +11,7 @@ import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import type { CouponModel } from '@/features/home/data/models/couponModel';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { favouriteStorePosition } from './favouritesLists';
+import { useMountedRef } from './useMountedRef';
 
 /** The store of the coupon: its logo, name and description, and the follow button. */
 export function CouponStoreInfo({ coupon }: { coupon: CouponModel }) {
@@ -20,18 +21,11 @@ export function CouponStoreInfo({ coupon }: { coupon: CouponModel }) {
   // The button follows the flag written on the coupon record; it redraws on the follow changes.
   useCubitState(cubit, (_previous, next) => next.type === 'actionState');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const attributes = coupon.attributes;
   const storeId = attributes?.storeId ?? '';
   const logoUrl = coupon.relationships?.store?.data?.imageUrl ?? '';
   const following = attributes?.isStoreFollowed ?? false;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setFollowing = (value: boolean) => {
     // On the record itself: a redraw of this sheet reads the flag from there.
