@@ -35,7 +35,7 @@ export async function installPlatform(): Promise<void> {
   networkSlot.set(new CapacitorNetwork());
   clipboardSlot.set(new CapacitorClipboard());
   // Most desktop browsers have no share sheet: the texts are then only recorded.
-  shareSlot.set((await CapacitorShare.isAvailable()) ? new CapacitorShare() : memory.share);
+  shareSlot.set(typeof navigator.share === 'function' ? new CapacitorShare() : memory.share);
   exposeTestHooks(memory);
   // Lets browser tests fire analytics events; compiled out of the production bundle.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('@/core/marketing-tools/testHooks');

@@ -6,8 +6,4 @@ export class CapacitorShare implements ShareAdapter {
   async shareText(text: string): Promise<void> {
     await Share.share({ text });
   }
-
-  static async isAvailable(): Promise<boolean> {
-    return (await Share.canShare()).value;
-  }
 }
