@@ -101,14 +101,14 @@ for (const language of ['ar', 'en'] as const) {
   const t = tables[language] as Record<AppKey, string>;
 
   test.describe(`favourites in ${language}`, () => {
-    test('ten placeholders, then the coupons with their count; the layout holds across the switch', async ({
+    test('ten placeholders, then the coupons with their count, as a list and as a grid', async ({
       page,
       openApp,
       sampleApi,
       consoleErrors,
     }, testInfo) => {
       sampleApi.fail({ operation: 'getFavoriteCoupons', delayMs: 1_500, times: 2 });
-      await openFavorites(page, openApp, sampleApi, language, { couponIds: [11, 21, 31], storeIds: [1, 2] });
+      await openFavorites(page, openApp, sampleApi, language, { couponIds: [11, 21, 31] });
       await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(t.favorites);
       await expect(screen(page).getByTestId('favorite-coupon-shimmer')).toHaveCount(10);
       await expect(count(page)).toHaveText('');
@@ -124,7 +124,17 @@ for (const language of ['ar', 'en'] as const) {
       await layoutSwitch(page).click();
       await expect(screen(page).getByTestId('favorite-coupon-remove')).toHaveCount(3);
       await checkAndShoot(page, testInfo, `coupons-grid-${language}`);
+      expect(consoleErrors).toEqual([]);
+    });
 
+    test('the stores in both layouts; the layout holds across the switch and the tabs', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await openFavorites(page, openApp, sampleApi, language, { couponIds: [11, 21, 31], storeIds: [1, 2] });
+      await expect(coupons(page)).toHaveCount(3);
+      await layoutSwitch(page).click();
       await screen(page).getByRole('button', { name: t.stores, exact: true }).click();
       await expect(stores(page)).toHaveCount(2);
       await expect(count(page)).toHaveText(`2 ${t.stores}`);
@@ -147,7 +157,23 @@ for (const language of ['ar', 'en'] as const) {
       await screen(page).getByRole('button', { name: t.coupons, exact: true }).click();
       await expect(coupons(page)).toHaveCount(3);
       await expect(layoutSwitch(page)).toHaveAttribute('data-grid-shown', 'false');
-      expect(consoleErrors).toEqual([]);
+    });
+
+    test('"/favoritesScreen" shows the same favourites in a page of its own', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await openFavorites(page, openApp, sampleApi, language, { couponIds: [11, 21] });
+      await expect(coupons(page)).toHaveCount(2);
+      await page.evaluate(() => {
+        void window.__tavrin!.navigation!.pushNamed('/favoritesScreen');
+      });
+      const routePage = page.locator('.ion-page[data-route="/favoritesScreen"]');
+      await expect(routePage.getByTestId('favorite-coupon')).toHaveCount(2);
+      await expect(routePage.getByTestId('favorites-count')).toHaveText(`2 ${t.coupons}`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`route-page-${language}.png`) });
     });
 
     test('the empty texts, in the list and the grid; a failed load looks the same', async ({

@@ -88,7 +88,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.evaluate(() =>
         window.__tavrin!.platform.socialSignIn.respondWith('google', { kind: 'cancelled' }),
       );
-      sampleApi.fail({ operation: 'loginByPhone', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'loginByPhone', delayMs: 3000, times: 1 });
       await field.fill('500000001');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -153,7 +153,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(bodies(sampleApi, 'login')).toEqual([expect.objectContaining({ password: 'x' })]);
       await page.screenshot({ path: testInfo.outputPath(`login-email-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'login', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'login', delayMs: 3000, times: 1 });
       await password.fill('Passw0rd!');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');

@@ -108,7 +108,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(field).toHaveValue('500000001');
       await page.screenshot({ path: testInfo.outputPath(`register-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'registerByPhone', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'registerByPhone', delayMs: 3000, times: 1 });
       await field.fill('512345678');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -168,7 +168,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(name).toHaveValue('Nora');
       await page.screenshot({ path: testInfo.outputPath(`details-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'updateAccountRegisterInfo', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'updateAccountRegisterInfo', delayMs: 3000, times: 1 });
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
       await expect
@@ -197,15 +197,30 @@ for (const language of ['ar', 'en'] as const) {
       await expect(notices(page)).toHaveCount(0);
       expect(bodies(sampleApi, 'socialLogin')).toEqual([]);
 
-      sampleApi.fail({ operation: 'socialLogin', delayMs: 1500, times: 1 });
+      // The provider says yes, the server no: its message, and the button stops spinning.
+      await page.evaluate(() =>
+        window.__tavrin!.platform.socialSignIn.respondWith('google', {
+          kind: 'success',
+          accessToken: 'e2e-google-token',
+          displayName: 'Lina',
+        }),
+      );
+      sampleApi.fail({ operation: 'socialLogin', status: 500, body: { message: t.phoneTaken }, times: 1 });
+      await google.click();
+      await expect(notices(page)).toContainText(t.phoneTaken);
+      await expect(google).not.toHaveAttribute('aria-busy', 'true');
+      expect(await routes(page)).toEqual(['/bottomTabBar', '/registerScreen']);
+      expect(await secureValue(page, 'token')).toBeNull();
+
+      sampleApi.fail({ operation: 'socialLogin', delayMs: 3000, times: 1 });
       await facebook.click();
       await expect(facebook).toHaveAttribute('aria-busy', 'true');
       await expect(google).not.toHaveAttribute('aria-busy', 'true');
       await page.screenshot({ path: testInfo.outputPath(`register-${language}-facebook.png`) });
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
-      expect(bodies(sampleApi, 'socialLogin')).toEqual([
+      expect(bodies(sampleApi, 'socialLogin').at(-1)).toEqual(
         expect.objectContaining({ provider: 'facebook', name: '' }),
-      ]);
+      );
       expect(await secureValue(page, 'token')).toBeTruthy();
     });
 
@@ -270,7 +285,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(password).toHaveValue(STRONG);
       await page.screenshot({ path: testInfo.outputPath(`register-email-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'registerByEmail', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'registerByEmail', delayMs: 3000, times: 1 });
       await email.fill('lina@example.com');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');

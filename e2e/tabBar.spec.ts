@@ -88,7 +88,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(tab(page, 2)).toHaveAttribute('aria-current', 'page');
 
       await deliverLink(page, 'tavrin://open?screen=points');
-      await expect(page.locator('[data-testid="tab-placeholder"][data-tab="1"]')).toBeVisible();
+      await expect(page.getByTestId('points-screen')).toBeVisible();
       await expect(tab(page, 1)).toHaveAttribute('aria-current', 'page');
 
       await deliverLink(page, 'tavrin://open?storeId=3?ref=push');

@@ -398,6 +398,17 @@ export const appKeys = [
   'selectAtLeastFiveBrands',
   // Favourites
   'removeFromFavorites',
+  // Stories
+  'storesStories',
+  // Store profile
+  'storeStories',
+  'mostSuccessfulCoupon',
+  // Store owner
+  'storeLogoRequired',
+  'storeDataRequired',
+  'discountValueNotWholeNumber',
+  'removeCategory',
+  'categorySelected',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

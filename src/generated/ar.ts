@@ -398,4 +398,15 @@ export const ar: Record<string, string> = {
   selectAtLeastFiveBrands: 'اختر خمس علامات تجارية على الأقل للمتابعة',
   // Favourites
   removeFromFavorites: 'إزالة من المفضلة',
+  // Stories
+  storesStories: 'قصص المتاجر',
+  // Store profile
+  storeStories: 'القصص',
+  mostSuccessfulCoupon: 'عرض مميز',
+  // Store owner
+  storeLogoRequired: 'يرجى رفع شعار متجرك أولًا',
+  storeDataRequired: 'يرجى إضافة بيانات متجرك أولًا',
+  discountValueNotWholeNumber: 'يجب أن تكون نسبة الخصم عددًا صحيحًا',
+  removeCategory: 'إزالة',
+  categorySelected: 'مختارة',
 };

@@ -398,4 +398,15 @@ export const en: Record<string, string> = {
   selectAtLeastFiveBrands: 'You should select at least 5 brands to continue',
   // Favourites
   removeFromFavorites: 'Remove from favourites',
+  // Stories
+  storesStories: 'Store stories',
+  // Store profile
+  storeStories: 'Stories',
+  mostSuccessfulCoupon: 'Top offer',
+  // Store owner
+  storeLogoRequired: 'Please upload your store logo first',
+  storeDataRequired: 'Please add your store details first',
+  discountValueNotWholeNumber: 'The discount percentage must be a whole number',
+  removeCategory: 'Remove',
+  categorySelected: 'Selected',
 };

@@ -9,6 +9,8 @@ import { secureStorageSlot } from './secure-storage';
 import { CapacitorSecureStorage } from './secure-storage/capacitor';
 import { urlLauncherSlot } from './url-launcher';
 import { WebUrlLauncher } from './url-launcher/web';
+import { imagePickerSlot } from './image-picker';
+import { WebImagePicker } from './image-picker/web';
 import { installMemoryPlatform, type MemoryPlatform } from './memory';
 import { clipboardSlot } from './clipboard';
 import { CapacitorClipboard } from './clipboard/capacitor';
@@ -33,6 +35,7 @@ export async function installPlatform(): Promise<void> {
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new WebUrlLauncher());
   networkSlot.set(new CapacitorNetwork());
+  imagePickerSlot.set(new WebImagePicker());
   clipboardSlot.set(new CapacitorClipboard());
   // Most desktop browsers have no share sheet: the texts are then only recorded.
   shareSlot.set(typeof navigator.share === 'function' ? new CapacitorShare() : memory.share);

@@ -30,6 +30,8 @@ import { MemorySocialSignIn } from './social-sign-in/memory';
 import { trackingPromptSlot } from './tracking';
 import { MemoryTrackingPrompt } from './tracking/memory';
 import { urlLauncherSlot } from './url-launcher';
+import { imagePickerSlot } from './image-picker';
+import { MemoryImagePicker } from './image-picker/memory';
 import { MemoryUrlLauncher } from './url-launcher/memory';
 import { clipboardSlot } from './clipboard';
 import { MemoryClipboard } from './clipboard/memory';
@@ -56,6 +58,7 @@ export function createMemoryPlatform() {
     urlLauncher: new MemoryUrlLauncher(),
     network: new MemoryNetwork(),
     socialSignIn: new MemorySocialSignIn(),
+    imagePicker: new MemoryImagePicker(),
     clipboard: new MemoryClipboard(),
     share: new MemoryShare(),
   };
@@ -65,8 +68,8 @@ export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 
 /**
  * Installs the given in-memory adapters; `storage: false` keeps the slots for the two stores,
- * `web: false` those of the facilities whose plugins work in the browser (device id, links,
- * network status, clipboard, share sheet).
+ * `web: false` those of the facilities with a real browser version (device id, links,
+ * network status, image picking, clipboard, share sheet).
  */
 export function installMemoryPlatform(
   platform: MemoryPlatform = createMemoryPlatform(),
@@ -92,6 +95,7 @@ export function installMemoryPlatform(
     deviceSlot.set(platform.device);
     urlLauncherSlot.set(platform.urlLauncher);
     networkSlot.set(platform.network);
+    imagePickerSlot.set(platform.imagePicker);
     clipboardSlot.set(platform.clipboard);
     shareSlot.set(platform.share);
   }

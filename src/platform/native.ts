@@ -27,6 +27,8 @@ import { socialSignInSlot } from './social-sign-in';
 import { CapacitorSocialSignIn } from './social-sign-in/capacitor';
 import { trackingPromptSlot } from './tracking';
 import { CapacitorTrackingPrompt } from './tracking/capacitor';
+import { imagePickerSlot } from './image-picker';
+import { CapacitorImagePicker } from './image-picker/capacitor';
 import { urlLauncherSlot } from './url-launcher';
 import { CapacitorUrlLauncher } from './url-launcher/capacitor';
 import { clipboardSlot } from './clipboard';
@@ -51,6 +53,7 @@ export function installNativePlatform(): void {
   urlLauncherSlot.set(new CapacitorUrlLauncher());
   networkSlot.set(new CapacitorNetwork());
   socialSignInSlot.set(new CapacitorSocialSignIn(settings.socialSignIn));
+  imagePickerSlot.set(new CapacitorImagePicker());
   clipboardSlot.set(new CapacitorClipboard());
   shareSlot.set(new CapacitorShare());
 }

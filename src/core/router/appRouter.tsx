@@ -297,7 +297,11 @@ const table: RouteTable = {
     fresh(ExploreCubit),
   ),
   [Routes.addStoreSubmittedScreen]: route(() => <AddStoreSubmittedScreen />),
-  [Routes.myStoreCouponsScreen]: route(() => <MyStoreCouponsScreen />, fresh(StoreOwnerCubit)),
+  [Routes.myStoreCouponsScreen]: route(
+    () => <MyStoreCouponsScreen />,
+    // Loaded once per opening, not again when the page mounts twice in development.
+    fresh(StoreOwnerCubit, (cubit) => void cubit.getMyCoupons()),
+  ),
   [Routes.maintainanceModeScreen]: route(() => <MaintenanceModeScreen />),
   [Routes.forceUpdateScreen]: route(
     () => <ForceUpdateScreen />,

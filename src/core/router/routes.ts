@@ -1,6 +1,6 @@
 import type { PhoneVerificationEntity } from '@/features/auth/otp/domain/phoneVerificationEntity';
 import type { EmailVerificationEntity } from '@/features/auth/otp/domain/emailVerificationEntity';
-import type { CashbackAffiliateDetailsScreenProps } from '@/features/cashback/ui/CashbackAffiliateDetailsScreen';
+import type { CashbackAffiliateScreenEntity } from '@/features/cashback/data/cashbackAffiliateScreenEntity';
 import type { ExploreFeaturedStoresScreenProps } from '@/features/explore/ui/ExploreFeaturedStoresScreen';
 import type { ExploreRecentlyAddedScreenProps } from '@/features/explore/ui/ExploreRecentlyAddedScreen';
 import type { ExploreViewStoryProps } from '@/features/explore/ui/ExploreViewStory';
@@ -91,7 +91,7 @@ export interface RouteArguments {
   '/myStoreCouponsScreen': undefined;
   '/maintainanceModeScreen': undefined;
   '/forceUpdateScreen': undefined;
-  '/cashbackAffiliateDetialsScreen': CashbackAffiliateDetailsScreenProps['cashbackAffiliateScreenEntity'];
+  '/cashbackAffiliateDetialsScreen': CashbackAffiliateScreenEntity;
   '/helpCenterScreen': undefined;
   '/faqsScreen': FAQsScreenProps['faqsScreenEntity'];
   '/cashbackFaqsScreen': undefined;

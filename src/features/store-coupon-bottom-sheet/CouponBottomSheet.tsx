@@ -46,11 +46,11 @@ function CouponCodeArea({ coupon }: { coupon: CouponModel }) {
           trailing={<MySvg name="lock" width={20} height={20} />}
           onPressed={() => {
             void fireUnlockCouponClickedEvent(couponId, storeId);
-            void unlockCouponBottomSheet({
+            void unlockCouponBottomSheet(
               couponId,
               storeId,
-              storeLogoUrl: coupon.relationships?.store?.data?.imageUrl ?? '',
-            });
+              coupon.relationships?.store?.data?.imageUrl ?? '',
+            );
           }}
         />
       )}

@@ -59,7 +59,7 @@ describe('the coupon sheet’s follow button', { timeout: 20_000 }, () => {
 
     await userEvent.click(button('3'));
     expect(button('3')).toHaveTextContent('Unfollow');
-    expect(cubit.state).toEqual(HomeState.actionState(true, true));
+    expect(cubit.state).toEqual(HomeState.actionState(true, true, '3'));
     expect(toggle).toHaveBeenCalledWith(-1, true, true, '3');
 
     act(() => cubit.emit(failedToggle('4', false)));

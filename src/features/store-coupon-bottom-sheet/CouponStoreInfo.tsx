@@ -49,7 +49,7 @@ export function CouponStoreInfo({ coupon }: { coupon: CouponModel }) {
     }
     const next = !(coupon.attributes?.isStoreFollowed ?? false);
     setFollowing(next);
-    cubit.update(next, { isFromBottomSheet: true });
+    cubit.update(next, { isFromBottomSheet: true, storeId });
     void cubit.followAndUnfollowStore(favouriteStorePosition(favorites, storeId), true, next, storeId);
   };
 

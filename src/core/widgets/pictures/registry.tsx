@@ -10,6 +10,12 @@ import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
 import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPictures';
 import { authPictures } from '@/assets/pictures/authPictures';
+import { profileIcons, profileImages } from '@/assets/pictures/profilePictures';
+import { pointsIcons, pointsImages } from '@/assets/pictures/pointsPictures';
+import { cashbackIcons } from '@/assets/pictures/cashbackPictures';
+import { storeProfileIcons, storeProfileImages } from '@/assets/pictures/storeProfilePictures';
+import { betaProgramIcons, betaProgramImages } from '@/assets/pictures/betaProgramPictures';
+import { storeOwnerIcons, storeOwnerImages } from '@/assets/pictures/storeOwnerPictures';
 import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
 
 /**
@@ -124,6 +130,20 @@ export const icons: Record<string, Picture> = {
   ),
   ...helpCenterIcons,
   ...favoritesIcons,
+  ...profileIcons,
+  ...pointsIcons,
+  ...cashbackIcons,
+  // Stories
+  story_arrow: icon(
+    <g {...line}>
+      <path d="M6 12l6-6 6 6" />
+      <path d="M6 18l6-6 6 6" />
+    </g>,
+    '#FFFFFF',
+  ),
+  ...storeProfileIcons,
+  ...betaProgramIcons,
+  ...storeOwnerIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -136,6 +156,11 @@ export const images: Record<string, Picture> = {
   ...searchImages,
   ...favoritesImages,
   ...authPictures,
+  ...profileImages,
+  ...pointsImages,
+  ...storeProfileImages,
+  ...betaProgramImages,
+  ...storeOwnerImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

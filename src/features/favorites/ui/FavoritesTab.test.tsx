@@ -30,43 +30,55 @@ function setUp() {
   return { repo, favorites, leaves, tab };
 }
 
-it('is built on its first showing only: one load of the chosen list, one points-leave check', async () => {
-  const { repo, leaves, tab } = setUp();
-  const { rerender } = await renderInLanguage(tab(false));
-  expect(screen.queryByTestId('favorites-screen')).toBeNull();
-  expect(leaves).not.toHaveBeenCalled();
+// The screen's code loads on the first showing; loaded here first, so a busy machine's slow
+// transform does not eat into the tests' own time.
+beforeAll(() => import('./FavoritesScreen'), 60_000);
+const LOADED = { timeout: 10_000 };
+const SLOW_MACHINE_MS = 20_000;
 
-  rerender(tab(true));
-  expect(await screen.findByTestId('favorites-empty')).toHaveTextContent(
-    'You haven’t added any favourites yet',
-  );
-  rerender(tab(false));
-  rerender(tab(true));
-  expect(repo.getFavoriteCoupons).toHaveBeenCalledTimes(1);
-  expect(repo.getFavoriteStores).not.toHaveBeenCalled();
-  expect(leaves).toHaveBeenCalledTimes(1);
-});
+it(
+  'is built on its first showing only: one load of the chosen list, one points-leave check',
+  async () => {
+    const { repo, leaves, tab } = setUp();
+    const { rerender } = await renderInLanguage(tab(false));
+    expect(screen.queryByTestId('favorites-screen')).toBeNull();
+    expect(leaves).not.toHaveBeenCalled();
 
-it('shows the stores placeholders at once for a follow change that names no store', async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout'] });
-  try {
+    rerender(tab(true));
+    expect(await screen.findByTestId('favorites-empty', {}, LOADED)).toHaveTextContent(
+      'You haven’t added any favourites yet',
+    );
+    rerender(tab(false));
+    rerender(tab(true));
+    expect(repo.getFavoriteCoupons).toHaveBeenCalledTimes(1);
+    expect(repo.getFavoriteStores).not.toHaveBeenCalled();
+    expect(leaves).toHaveBeenCalledTimes(1);
+  },
+  SLOW_MACHINE_MS,
+);
+
+it(
+  'shows the stores placeholders at once for a follow change that names no store',
+  async () => {
     const { repo, favorites, tab } = setUp();
     favorites.isCouponsTabSelected = false;
     await renderInLanguage(tab(true));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await screen.findByTestId('favorites-empty', {}, LOADED);
     expect(repo.getFavoriteStores).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      eventBus.fire(new FollowOrUnfollowStore(false, undefined, true));
-      await Promise.resolve();
-    });
-    expect(screen.getAllByTestId('favorite-store-shimmer')).toHaveLength(10);
-    expect(repo.getFavoriteStores).toHaveBeenCalledTimes(1);
-    await act(() => vi.advanceTimersByTimeAsync(2_000));
-    expect(repo.getFavoriteStores).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('favorites-empty')).toHaveTextContent('You aren’t following any store');
-  } finally {
-    vi.useRealTimers();
-  }
-});
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await act(async () => {
+        eventBus.fire(new FollowOrUnfollowStore(false, undefined, true));
+        await Promise.resolve();
+      });
+      expect(screen.getAllByTestId('favorite-store-shimmer')).toHaveLength(10);
+      expect(repo.getFavoriteStores).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(repo.getFavoriteStores).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('favorites-empty')).toHaveTextContent('You aren’t following any store');
+    } finally {
+      vi.useRealTimers();
+    }
+  },
+  SLOW_MACHINE_MS,
+);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
 import { RouteContext } from '@/core/router/routeScope';
@@ -26,6 +26,9 @@ import { MySvg } from '@/core/widgets/MySvg';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
+import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
+import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
+import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
@@ -46,15 +49,40 @@ export const tabItems: readonly TabItem[] = [
 ];
 
 /** A tab whose screen is not built yet. */
-function TabPlaceholder({ index }: { index: number }) {
+function TabPlaceholder({ index, children }: { index: number; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <IonContent className="ion-padding">
       <div data-testid="tab-placeholder" data-tab={index}>
         <h1 style={TextStyles.font16DarkBlue600Weight}>{t(tabItems[index]!.label)}</h1>
       </div>
+      {children}
     </IonContent>
   );
+}
+
+/** The built tab screens by index; the others show their placeholder. */
+const tabScreens: Partial<Record<number, () => ReactNode>> = {
+  0: () => <HomeScreen />,
+  1: () => <TavrinPointsScreen />,
+  2: () => (
+    <TabPlaceholder index={2}>
+      <ExploreStoriesStandIn />
+    </TabPlaceholder>
+  ),
+  3: () => <FavoritesTab />,
+  4: () => <ProfileScreen />,
+};
+
+// Made anew at each opening, so it loads the balance again; the others keep their state.
+const remadeTabs: ReadonlySet<number> = new Set([1]);
+
+/** Until the explore screen lands, its tab shows the stories strip, from its first opening on. */
+function ExploreStoriesStandIn() {
+  const tab = useContext(TabControllerContext);
+  const [opened, setOpened] = useState(false);
+  if (tab?.isActive && !opened) setOpened(true);
+  return opened ? <ExploreStoriesSection /> : null;
 }
 
 /** Stands in for the notification settings sheet until it is built. */
@@ -93,6 +121,9 @@ function TabShell() {
   // The tab on screen (the tab controller) and the tab drawn as selected.
   const [viewIndex, setViewIndex] = useState(0);
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  // A tab's screen is made the first time it is opened, then kept while others are shown.
+  const [openedTabs, setOpenedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!openedTabs.has(viewIndex)) setOpenedTabs(new Set([...openedTabs, viewIndex]));
 
   useEventBus(ClickedOnCategoryInExploreScreen, () => setCurrentTabIndex(0));
   useEventBus(DeepLinkStoreProfileEvent, (event) => {
@@ -162,13 +193,9 @@ function TabShell() {
             style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
           >
             <TabControllerContext.Provider value={controllers[index]}>
-              {index === 0 ? (
-                <HomeScreen />
-              ) : index === 3 ? (
-                <FavoritesTab />
-              ) : (
-                <TabPlaceholder index={index} />
-              )}
+              {openedTabs.has(index) &&
+                (!remadeTabs.has(index) || index === viewIndex) &&
+                (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
             </TabControllerContext.Provider>
           </section>
         ))}

@@ -143,3 +143,69 @@ describe('phone change', () => {
     expect(log).toEqual(['secure:token', 'secure:userData']);
   });
 });
+
+describe('password change', () => {
+  const fill = (...[current, next, confirmation]: readonly [string, string, string]) => {
+    cubit.currentPasswordController.text = current;
+    cubit.newPasswordController.text = next;
+    cubit.confirmNewPasswordController.text = confirmation;
+  };
+
+  it('sends the three fields and stores the answer’s token and user before its success', async () => {
+    fill('Passw0rd!', 'NewPassw0rd!', 'NewPassw0rd!');
+    await cubit.changeUserPassword();
+    expect(types).toEqual(['changeUserPasswordLoading', 'changeUserPasswordSuccess']);
+    expect(requests('userChangePassword')[0]?.body).toEqual({
+      current_password: 'Passw0rd!',
+      password: 'NewPassw0rd!',
+      password_confirmation: 'NewPassw0rd!',
+    });
+    expect(log).toEqual(['secure:token', 'secure:userData']);
+    expect(platform.secureStorage.values.get('token')).toBe(cubit.userModel?.meta?.token);
+  });
+
+  it.each<[string, readonly [string, string, string]]>([
+    ['a wrong current password', ['wrong', 'NewPassw0rd!', 'NewPassw0rd!']],
+    ['a short new password', ['Passw0rd!', 'short', 'short']],
+    ['a confirmation that differs', ['Passw0rd!', 'NewPassw0rd!', 'Other0rd!!']],
+  ])('with %s ends in its error with the server message, storing nothing', async (_n, values) => {
+    fill(...values);
+    await cubit.changeUserPassword();
+    expect(types.at(-1)).toBe('changeUserPasswordError');
+    expect(errorOf()).not.toBe('');
+    expect(log).toEqual([]);
+  });
+});
+
+describe('an answer without a token', () => {
+  const tokenless = async () => {
+    const user = await api.getUserInfo();
+    return { status: 200, body: { data: user.data } };
+  };
+
+  it.each([
+    [
+      'password change',
+      'userChangePassword',
+      () => {
+        cubit.currentPasswordController.text = 'Passw0rd!';
+        cubit.newPasswordController.text = 'NewPassw0rd!';
+        cubit.confirmNewPasswordController.text = 'NewPassw0rd!';
+        return cubit.changeUserPassword();
+      },
+    ],
+    [
+      'e-mail verification',
+      'userChangeEmailVerify',
+      () => cubit.changeUserEmailVerify('1234', 'new.sara@example.com'),
+    ],
+  ])('after a %s keeps the stored token and replaces the cached user', async (_n, operation, run) => {
+    const before = await SharedPrefHelper.getString('token');
+    server.fail({ operation, ...(await tokenless()) });
+    log.length = 0;
+    await run();
+    expect(types.at(-1)).toMatch(/Success$/);
+    expect(log).toEqual(['secure:userData']);
+    expect(await SharedPrefHelper.getString('token')).toBe(before);
+  });
+});

@@ -257,7 +257,57 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.emitWhenOpen(ProfileState.changeCountrySuccess());
   }
 
-  // Contact changes ------------------------------------------------------------------------------
+  // Account deletion -----------------------------------------------------------------------------
+
+  async getDeleteAccountReasons(): Promise<void> {
+    this.emitWhenOpen(ProfileState.getDeleteAccountReasonsLoading());
+    const result = await this.profileRepo.getDeleteAccountReasons();
+    if (result.type === 'failure') {
+      this.emitWhenOpen(ProfileState.getDeleteAccountReasonsError(result.error.message));
+      return;
+    }
+    this.deleteAccountReasons = result.data.responseData ?? [];
+    this.emitWhenOpen(ProfileState.getDeleteAccountReasonsSuccess());
+  }
+
+  /** The loading variant in between makes the repeated success redraw the rows. */
+  changeDeleteProfileReason(id: string): void {
+    this.emitWhenOpen(ProfileState.changeDeleteAccountReasonLoading());
+    this.deleteProfileReasonId = id;
+    this.emitWhenOpen(ProfileState.getDeleteAccountReasonsSuccess());
+  }
+
+  /** Sends the chosen reason; the sheet makes sure one is chosen. */
+  async deleteAccount(): Promise<void> {
+    this.isDeleteAccountLoading = true;
+    this.emitWhenOpen(ProfileState.deleteAccountLoading());
+    const result = await this.profileRepo.deleteAccountRequest(this.deleteProfileReasonId);
+    this.isDeleteAccountLoading = false;
+    if (result.type === 'failure') {
+      this.emitWhenOpen(ProfileState.deleteAccountError(result.error.message));
+      return;
+    }
+    await SharedPrefHelper.logout();
+    this.emitWhenOpen(ProfileState.deleteAccountSuccess());
+  }
+
+  // Password and contact changes -----------------------------------------------------------------
+
+  /** The screen's form checks the fields are filled; everything else is the server's to judge. */
+  async changeUserPassword(): Promise<void> {
+    this.emitWhenOpen(ProfileState.changeUserPasswordLoading());
+    const result = await this.profileRepo.changePassword({
+      currentPassword: this.currentPasswordController.text,
+      password: this.newPasswordController.text,
+      passwordConfirmation: this.confirmNewPasswordController.text,
+    });
+    if (result.type === 'failure') {
+      this.emitWhenOpen(ProfileState.changeUserPasswordError(result.error.message));
+      return;
+    }
+    await this.storeChangedUser(result.data);
+    this.emitWhenOpen(ProfileState.changeUserPasswordSuccess());
+  }
 
   /** Asks for a code at the address typed into `newEmailController`. */
   async changeUserEmailRequest(): Promise<void> {
@@ -313,11 +363,13 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   /**
    * The answer's user replaces the signed-in one: token, then cached user, both written before the
-   * success state, so a listener that navigates finds them stored. Nothing else is touched.
+   * success state, so a listener that navigates finds them stored. Nothing else is touched. An
+   * answer without a token keeps the stored one: an empty token would sign the user half out.
    */
   private async storeChangedUser(user: UserModel): Promise<void> {
     this.userModel = user;
-    await SharedPrefHelper.setData('token', user.meta?.token ?? '');
+    const token = user.meta?.token ?? '';
+    if (token !== '') await SharedPrefHelper.setData('token', token);
     await SharedPrefHelper.setUserData(user);
   }
 }

@@ -7,6 +7,7 @@ import { PrimaryTextFormField } from '@/core/widgets/primary/PrimaryTextFormFiel
 import { nameError } from '@/features/auth/logic/authFieldErrors';
 import { showErrorNotice } from '@/features/auth/ui/showErrorNotice';
 import { AuthBodyHeadlineWidget } from '@/features/auth/ui/widgets/AuthBodyHeadlineWidget';
+import { useTranslatedCheck } from '@/features/auth/ui/widgets/AuthFields';
 import { AuthFormLayout } from '@/features/auth/ui/widgets/AuthFormLayout';
 import { RegisterCubit } from '../logic/registerCubit';
 import { GenderSelection } from './widgets/GenderSelection';
@@ -18,6 +19,7 @@ export function AccountDetailsScreen() {
   const cubit = useCubit(RegisterCubit);
   const state = useCubitState(cubit);
   const formKey = useFormKey();
+  const nameCheck = useTranslatedCheck(nameError);
 
   useCubitListener(cubit, (next) => {
     if (next.type === 'updateAccountRegisterInfoSuccess')
@@ -47,10 +49,7 @@ export function AccountDetailsScreen() {
           controller={cubit.fullNameController}
           keyboardType="name"
           ariaLabel={t('fullName')}
-          validator={(text) => {
-            const key = nameError(text);
-            return key && t(key);
-          }}
+          validator={nameCheck}
         />
         <GenderSelection />
       </AppForm>

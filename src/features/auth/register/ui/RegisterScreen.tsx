@@ -16,16 +16,8 @@ import { OrDivider } from '@/features/auth/ui/widgets/OrDivider';
 import { PhoneNumberField } from '@/features/auth/ui/widgets/PhoneNumberField';
 import { SocialMediaButtonsWidget } from '@/features/auth/ui/widgets/SocialMediaButtonsWidget';
 import { TermsAndConditionsWidget } from '@/features/auth/ui/widgets/TermsAndConditionsWidget';
+import { loadSignUpCountries } from '../logic/loadSignUpCountries';
 import { RegisterCubit } from '../logic/registerCubit';
-
-/**
- * The caller's country first, then the countries list, whether or not the first succeeded: the
- * stored country code is then right, and the sign-up save always has a list to choose from.
- */
-export async function loadSignUpCountries(baseCubit: BaseCubit): Promise<void> {
-  await baseCubit.getUserCountry();
-  await baseCubit.getCountries();
-}
 
 /** Sign-up by phone number, with the other ways in, the login link and the terms. */
 export function RegisterScreen() {

@@ -5,6 +5,7 @@ import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryTextFormField } from '@/core/widgets/primary/PrimaryTextFormField';
 import type { TextEditingController } from '@/core/widgets/primary/textEditingController';
 import { phoneError } from '../../logic/authFieldErrors';
+import { useTranslatedCheck } from './AuthFields';
 import './authWelcome.css';
 
 const digitsOnly = [AppInputFormats.numbersFormat];
@@ -15,6 +16,7 @@ const digitsOnly = [AppInputFormats.numbersFormat];
  */
 export function PhoneNumberField({ controller }: { controller: TextEditingController }) {
   const { t } = useTranslation();
+  const validator = useTranslatedCheck(phoneError);
   return (
     <div className="tv-phone-field">
       <PrimaryTextFormField
@@ -24,10 +26,7 @@ export function PhoneNumberField({ controller }: { controller: TextEditingContro
         // The country code is shown, not typed.
         autoComplete="tel-national"
         inputFormatters={digitsOnly}
-        validator={(text) => {
-          const key = phoneError(text);
-          return key && t(key);
-        }}
+        validator={validator}
         prefix={
           <span className="tv-phone-prefix">
             <LoadImage name="sa_flag" alt="" width={24} />

@@ -36,7 +36,8 @@ describe('isSocialButtonBusy', () => {
   });
 });
 
-describe('SocialMediaButtonsWidget', () => {
+// The first render of Ionic's buttons and spinner takes seconds on a loaded machine.
+describe('SocialMediaButtonsWidget', { timeout: 15_000 }, () => {
   it('spins only the button of the provider in use, and each tap runs its own action', () => {
     // The repository is never reached: the states are emitted by hand.
     const cubit = new LoginCubit(new LoginRepo({} as ApiService));

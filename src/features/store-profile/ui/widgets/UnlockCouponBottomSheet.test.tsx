@@ -35,8 +35,7 @@ beforeEach(async () => {
   );
 });
 
-const open = () =>
-  openSheet(() => unlockCouponBottomSheet({ couponId: '22', storeId: '2', storeLogoUrl: '' }));
+const open = () => openSheet(() => unlockCouponBottomSheet('22', '2', ''));
 
 // Ionic modals open and close in several steps: slow on a busy machine.
 describe('the unlock sheet', { timeout: 20_000 }, () => {

@@ -84,6 +84,15 @@ function UnlockCouponSheet({ couponId, storeId, storeLogoUrl }: UnlockCouponArgu
  * The offer of a full-screen ad that unlocks a coupon. Closing the ad unlocks it on this device,
  * closes this sheet and shows the success sheet. Completes once this sheet has closed.
  */
-export async function unlockCouponBottomSheet(args: UnlockCouponArguments): Promise<void> {
-  await presentSheet(<UnlockCouponSheet {...args} />, { label: tr('unlockCouponNow') });
+export async function unlockCouponBottomSheet(
+  couponId: string,
+  storeId: string,
+  storeLogoUrl: string,
+): Promise<void> {
+  await presentSheet(
+    <UnlockCouponSheet couponId={couponId} storeId={storeId} storeLogoUrl={storeLogoUrl} />,
+    {
+      label: tr('unlockCouponNow'),
+    },
+  );
 }

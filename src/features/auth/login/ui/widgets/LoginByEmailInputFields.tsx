@@ -1,13 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import { useCubit, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
-import { PasswordEyeButton } from '@/core/widgets/PasswordEyeButton';
-import { PrimaryTextFormField } from '@/core/widgets/primary/PrimaryTextFormField';
-import { emailError, signInPasswordError } from '@/features/auth/logic/authFieldErrors';
-import { AuthBodyHeadlineWidget } from '@/features/auth/ui/widgets/AuthBodyHeadlineWidget';
+import { signInPasswordError } from '@/features/auth/logic/authFieldErrors';
+import { EmailAddressField, PasswordField } from '@/features/auth/ui/widgets/AuthFields';
 import { LoginCubit } from '../../logic/loginCubit';
 import './loginByEmail.css';
 
@@ -16,34 +13,16 @@ export function LoginByEmailInputFields() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const cubit = useCubit(LoginCubit);
-  const baseCubit = useCubit(BaseCubit);
   useCubitState(cubit);
-  useCubitState(baseCubit);
-  const translated = (check: (text: string) => string | null) => (text: string) => {
-    const key = check(text);
-    return key && t(key);
-  };
   return (
     <>
-      <AuthBodyHeadlineWidget text={t('emailAddress')} />
-      <PrimaryTextFormField
-        controller={cubit.emailController}
-        keyboardType="email"
-        ariaLabel={t('emailAddress')}
-        autovalidate
-        validator={translated(emailError)}
-      />
+      <EmailAddressField controller={cubit.emailController} />
       <div className="tv-auth-gap" />
-      <AuthBodyHeadlineWidget text={t('password')} />
-      <PrimaryTextFormField
+      {/* Only required: the server judges it. The saved password is offered also while shown. */}
+      <PasswordField
         controller={cubit.passwordController}
-        keyboardType="visiblePassword"
-        obscureText={baseCubit.isPasswordObscured}
-        // The saved password is offered whether or not the text is shown.
+        check={signInPasswordError}
         autoComplete="current-password"
-        suffix={<PasswordEyeButton onTap={() => baseCubit.togglePasswordVisiablity()} />}
-        ariaLabel={t('password')}
-        validator={translated(signInPasswordError)}
       />
       <div className="tv-forgot-password">
         <button

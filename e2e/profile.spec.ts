@@ -1,0 +1,434 @@
+import type { Locator, TestInfo } from '@playwright/test';
+import type { RunningSampleApi } from '../sample-api/server';
+import { ar } from '../src/generated/ar';
+import { en } from '../src/generated/en';
+import { labelInk, seriousViolations, smallTargets } from './controlChecks';
+import { expect, test, type Page } from './fixtures';
+import { preferencesFor } from './homeKit';
+
+type Language = 'ar' | 'en';
+const tables = { ar, en };
+const sheet = 'ion-modal.show-modal';
+
+const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
+const profile = (page: Page) => tabBar(page).getByTestId('profile-screen');
+const field = (scope: Locator, name: string) => scope.locator(`input[aria-label="${name}"]`);
+const routeNames = (page: Page) =>
+  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
+const events = (page: Page, name: string) =>
+  page.evaluate((n) => window.__tavrin!.platform.analytics.events.filter((e) => e.name === n).length, name);
+
+/** Signs the account in on the sample API and leaves its token and user where the app keeps them. */
+async function signIn(page: Page, api: RunningSampleApi, email = 'sara@example.com') {
+  const answer = await fetch(`${api.baseUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
+    body: JSON.stringify({ email, password: 'Passw0rd!', client_unique_id: 'e2e-device' }),
+  });
+  const user = (await answer.json()) as { meta: { token: string } };
+  await page.addInitScript(
+    ([token, cached]) => {
+      // Only on the first load: a sign-out must survive the reloads of the test.
+      if (sessionStorage.getItem('signedIn')) return;
+      sessionStorage.setItem('signedIn', '1');
+      localStorage.setItem('capacitor-storage_token', token!);
+      localStorage.setItem('capacitor-storage_userData', cached!);
+    },
+    [user.meta.token, JSON.stringify(user)],
+  );
+}
+
+async function openProfileTab(page: Page, openApp: (o: object) => Promise<void>, language: Language) {
+  await openApp({ preferences: preferencesFor(language) });
+  await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+  await tabBar(page).getByTestId('tab-4').click();
+}
+
+/** Controls outside the part of the screen's content in view (scrolled away or under the tab bar). */
+function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector)!;
+    const content = root.closest('ion-content') ?? root.querySelector('ion-content') ?? root;
+    const area = content.getBoundingClientRect();
+    const bar = document.querySelector('.tv-tab-bar')?.getBoundingClientRect();
+    const bottom = Math.min(area.bottom, bar && bar.height > 0 ? bar.top : Infinity);
+    return [...root.querySelectorAll<HTMLElement>('button, input, [role="button"], [role="radio"]')]
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        return box.top < area.top || box.bottom > bottom;
+      })
+      .map((control) => {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        return `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}"`;
+      });
+  }, scope);
+}
+
+/** Labels drawn whole, 44 by 44 targets, nothing serious for axe; then a screenshot to look at. */
+async function checkScreen(page: Page, testInfo: TestInfo, scope: string, name: string) {
+  const cut = (await labelInk(page, scope)).filter(
+    (label) => label.overTop > 0.5 || label.overBottom > 0.5 || (!label.cutAtEnd && label.overWidth > 0.5),
+  );
+  expect(cut).toEqual([]);
+  const away = new Set(await controlsOutOfView(page, scope));
+  expect((await smallTargets(page, scope)).filter((target) => !away.has(target.control))).toEqual([]);
+  expect(await seriousViolations(page, scope === sheet ? scope : undefined)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  // The lower part of a long page too.
+  const scrolled = await page.evaluate(async (selector) => {
+    const content = document.querySelector(selector)?.closest('ion-content') as HTMLIonContentElement | null;
+    if (!content) return false;
+    await content.scrollToBottom(0);
+    return true;
+  }, scope);
+  if (scrolled) await page.screenshot({ path: testInfo.outputPath(`${name}-end.png`) });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = tables[language];
+
+  test.describe(`profile tab in ${language}`, () => {
+    test('a guest sees the register box, language, region, help, terms and the version last', async ({
+      page,
+      openApp,
+      consoleErrors,
+    }, testInfo) => {
+      await openProfileTab(page, openApp, language);
+      const screen = profile(page);
+      await expect(screen.getByTestId('register-box')).toContainText(t.joinApp!);
+      await expect(screen.getByRole('button', { name: t.region })).toBeVisible();
+      await expect(screen.getByTestId('logout')).toHaveCount(0);
+      const rows = screen.locator('.tv-profile-row .tv-profile-row-title');
+      await expect(rows).toHaveText([
+        new RegExp(t.language!),
+        new RegExp(t.region!),
+        t.helpCenter!,
+        t.termsAndConditions!,
+      ]);
+      await expect(screen.locator('.tv-profile-list > *').last()).toHaveAttribute(
+        'data-testid',
+        'profile-version',
+      );
+      await expect(screen.getByTestId('profile-version')).toHaveAttribute('dir', 'ltr');
+      await checkScreen(page, testInfo, '[data-testid="profile-screen"]', `profile-guest-${language}`);
+
+      await screen.getByRole('button', { name: t.login, exact: true }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/loginScreen']);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a registered user: placeholders, then the avatar, the rows, the partner box and logout', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await signIn(page, sampleApi);
+      sampleApi.fail({ operation: 'getUserInfo', delayMs: 1500, times: 1 });
+      await openProfileTab(page, openApp, language);
+      const screen = profile(page);
+      await expect(screen.getByTestId('profile-shimmer')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`profile-loading-${language}.png`) });
+
+      const card = screen.getByTestId('profile-picture-and-name');
+      await expect(card).toContainText('سارة العتيبي');
+      await expect(card).toContainText(t.joined!);
+      const rows = screen.locator('.tv-profile-row .tv-profile-row-title');
+      await expect(rows).toHaveText([
+        t.account!,
+        new RegExp(t.joinBetaProgram!),
+        t.notifications!,
+        new RegExp(t.language!),
+        new RegExp(t.region!),
+        t.helpCenter!,
+        t.termsAndConditions!,
+        t.logout!,
+      ]);
+      await expect(screen.getByTestId('become-partner')).toContainText(t.becomePartner!);
+      await expect.poll(() => events(page, 'tv_profile_page')).toBe(1);
+      await checkScreen(page, testInfo, '[data-testid="profile-screen"]', `profile-registered-${language}`);
+
+      // Sara's profile is complete and she has not joined: the onboarding opens.
+      await screen.getByRole('button', { name: new RegExp(t.joinBetaProgram!) }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/betaProgramOnboardingScreen']);
+      await expect.poll(() => events(page, 'tv_join_beta')).toBe(1);
+    });
+
+    test('a store owner sees "My Store Coupons" instead of the partner box', async ({
+      page,
+      openApp,
+      sampleApi,
+    }) => {
+      await signIn(page, sampleApi, 'owner@example.com');
+      await openProfileTab(page, openApp, language);
+      const screen = profile(page);
+      await expect(screen.getByRole('button', { name: t.myStoreCoupons })).toBeVisible();
+      await expect(screen.getByText(t.storeOwner!, { exact: true })).toBeVisible();
+      await expect(screen.getByTestId('become-partner')).toHaveCount(0);
+      // His profile lacks a birth date: the beta row asks to complete it first, without an event.
+      await screen.getByRole('button', { name: new RegExp(t.joinBetaProgram!) }).click();
+      await expect(page.getByTestId('complete-profile-sheet')).toBeVisible();
+      expect(await events(page, 'tv_join_beta')).toBe(0);
+    });
+
+    for (const fault of [undefined, { status: 500, body: { message: 'Down' } }]) {
+      test(`logout ${fault ? 'that the server refuses' : ''} leaves a fresh tab bar in the guest view`, async ({
+        page,
+        openApp,
+        sampleApi,
+      }) => {
+        await signIn(page, sampleApi);
+        if (fault) sampleApi.fail({ operation: 'logout', ...fault });
+        await openProfileTab(page, openApp, language);
+        await profile(page).getByTestId('logout').click();
+        await expect(tabBar(page).getByTestId('tab-0')).toHaveAttribute('aria-current', 'page');
+        expect(await routeNames(page)).toEqual(['/bottomTabBar']);
+        await tabBar(page).getByTestId('tab-4').click();
+        await expect(profile(page).getByTestId('register-box')).toBeVisible();
+        await expect(profile(page).getByTestId('logout')).toHaveCount(0);
+      });
+    }
+  });
+
+  test.describe(`account settings in ${language}`, () => {
+    const openSettings = async (page: Page, openApp: (o: object) => Promise<void>) => {
+      await openProfileTab(page, openApp, language);
+      await profile(page).getByRole('button', { name: t.account, exact: true }).click();
+      const screen = page.getByTestId('account-settings-screen');
+      await expect(screen.getByRole('heading', { name: t.accountSettings })).toBeVisible();
+      return screen;
+    };
+
+    test('filled from the cache; gender menu; birth date locked; Save reloads the user and closes', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await signIn(page, sampleApi);
+      const screen = await openSettings(page, openApp);
+      await expect(field(screen, t.firstName!)).toHaveValue('سارة');
+      await expect(field(screen, t.lastName!)).toHaveValue('العتيبي');
+      await expect(field(screen, t.emailAddress!)).toHaveValue('sara@example.com');
+      await expect(field(screen, t.phoneNumber!)).toHaveValue('500000001');
+      await expect(field(screen, t.gender!)).toHaveValue('female');
+      await expect(field(screen, t.dateOfBirth!)).toHaveValue('1995-04-12');
+      await expect(field(screen, t.password!)).toBeVisible();
+      await checkScreen(
+        page,
+        testInfo,
+        '[data-testid="account-settings-screen"]',
+        `account-settings-${language}`,
+      );
+
+      // The sample server writes the gender as the app sends it, which matches neither label: no mark.
+      const items = page.locator('ion-popover .tv-gender-item');
+      await field(screen, t.gender!).click();
+      await expect(items).toHaveText([t.maleText!, t.femaleText!]);
+      await expect(page.locator('ion-popover .tv-gender-item[data-checked="true"]')).toHaveCount(0);
+      await items.nth(0).click();
+      await expect(field(screen, t.gender!)).toHaveValue(t.maleText!);
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await field(screen, t.gender!).click();
+      await expect(items.nth(0)).toHaveAttribute('data-checked', 'true');
+      await expect(items.nth(1)).toHaveAttribute('data-checked', 'false');
+      await page.screenshot({ path: testInfo.outputPath(`gender-menu-${language}.png`) });
+      await items.nth(0).click();
+
+      await field(screen, t.dateOfBirth!).click();
+      await expect(page.getByTestId('in-app-notice-warning')).toContainText(t.changeDateOfBirth!);
+      await expect(page.getByTestId('dob-picker')).toHaveCount(0);
+
+      sampleApi.api.requests.length = 0;
+      await page.getByRole('button', { name: t.save, exact: true }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
+      const sent = sampleApi.api.requests.find((r) => r.operation === 'updateUserInfo');
+      expect(sent?.body).toMatchObject({ full_name: 'سارة العتيبي', gender: 'male' });
+      // The tab hears of the save and loads the user again.
+      await expect
+        .poll(() => sampleApi.api.requests.filter((r) => r.operation === 'getUserInfo').length)
+        .toBe(1);
+    });
+
+    test('without a birth date the picker is bounded to 1950 … today − 3650 days', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await signIn(page, sampleApi, 'owner@example.com');
+      const screen = await openSettings(page, openApp);
+      await field(screen, t.dateOfBirth!).click();
+      const picker = page.getByTestId('dob-picker');
+      const last = await page.evaluate(() => {
+        const now = new Date();
+        const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3650);
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      });
+      const bounds = await picker
+        .locator('ion-datetime')
+        .evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value]);
+      expect(bounds).toEqual(['1950-01-01', last, last]);
+      await page.screenshot({ path: testInfo.outputPath(`dob-picker-${language}.png`) });
+      await picker.getByRole('button', { name: t.confirm, exact: true }).click();
+      await expect(field(screen, t.dateOfBirth!)).toHaveValue(last);
+    });
+
+    test('opened from the complete-profile sheet it names the missing fields', async ({
+      page,
+      openApp,
+      sampleApi,
+    }) => {
+      await signIn(page, sampleApi, 'owner@example.com');
+      await openProfileTab(page, openApp, language);
+      await page.evaluate(
+        () => void window.__tavrin!.navigation!.pushNamed('/updateUserProfileScreen', true),
+      );
+      const notice = page.getByTestId('in-app-notice-info');
+      await expect(notice).toContainText(t.pleaseFillTheseFields!);
+      await expect(notice).toContainText(t.dateOfBirth!);
+    });
+
+    test('the e-mail and phone sheets hand over to the code screen on their change road', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await signIn(page, sampleApi);
+      let screen = await openSettings(page, openApp);
+      await screen.getByRole('button', { name: `${t.change} ${t.emailAddress}` }).click();
+      const emailSheet = page.getByTestId('change-email-sheet');
+      await field(emailSheet, t.newEmail!).fill('sara.new@example');
+      await expect(emailSheet.getByRole('alert')).toHaveText(t.pleaseEnterAvalidEmailAddress!);
+      await field(emailSheet, t.newEmail!).fill('sara.new@example.com');
+      await checkScreen(page, testInfo, sheet, `change-email-sheet-${language}`);
+      await emailSheet.getByRole('button', { name: t.save }).click();
+      await expect(page.getByTestId('in-app-notice-info')).toContainText(t.changeEmailRequestSent!);
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/emailVerifyOtpScreen']);
+      expect(
+        await page.evaluate(async () => (await window.__tavrin!.navigation!.routes())[1]?.argument),
+      ).toEqual({
+        fromResetPassword: false,
+        comingFromChangeEmail: true,
+        email: 'sara.new@example.com',
+      });
+
+      await page.evaluate(() => window.__tavrin!.navigation!.pop());
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
+      screen = await (async () => {
+        await profile(page).getByRole('button', { name: t.account, exact: true }).click();
+        return page.getByTestId('account-settings-screen');
+      })();
+      await screen.getByRole('button', { name: `${t.change} ${t.phoneNumber}` }).click();
+      const phoneSheet = page.getByTestId('change-phone-sheet');
+      await phoneSheet.getByRole('button', { name: t.save }).click();
+      await expect(phoneSheet.getByRole('alert')).toHaveText(t.phoneNumberValidation!);
+      await field(phoneSheet, t.newPhone!).fill('5a1b1c12222');
+      await expect(field(phoneSheet, t.newPhone!)).toHaveValue('51112222');
+      await checkScreen(page, testInfo, sheet, `change-phone-sheet-${language}`);
+      await phoneSheet.getByRole('button', { name: t.save }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/verifyOtpScreen']);
+      expect(
+        await page.evaluate(async () => (await window.__tavrin!.navigation!.routes())[1]?.argument),
+      ).toEqual({
+        comingFromLogin: false,
+        comingFromChangePhone: true,
+        phone: '51112222',
+      });
+    });
+  });
+
+  test.describe(`change password in ${language}`, () => {
+    test('three messages when empty; a refusal is shown; success leaves only the tab bar', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await signIn(page, sampleApi);
+      await openProfileTab(page, openApp, language);
+      await page.evaluate(
+        () => void window.__tavrin!.navigation!.pushNamed('/updateUserProfileScreen', false),
+      );
+      await page.getByRole('button', { name: `${t.change} ${t.password}` }).click();
+      const screen = page.getByTestId('change-password-screen');
+      await screen.getByRole('button', { name: t.save, exact: true }).click();
+      await expect(screen.getByRole('alert')).toHaveText([
+        t.currentPasswordRequired!,
+        t.newPasswordRequired!,
+        t.confirmNewPasswordRequired!,
+      ]);
+      await checkScreen(
+        page,
+        testInfo,
+        '[data-testid="change-password-screen"]',
+        `change-password-${language}`,
+      );
+
+      await field(screen, t.currentPassword!).fill('Passw0rd!');
+      await field(screen, t.newPasswordTitle!).fill('short');
+      await field(screen, t.confirmNewPasswordTitle!).fill('short');
+      await screen.getByRole('button', { name: t.save, exact: true }).click();
+      await expect(page.getByTestId('in-app-notice-error')).toBeVisible();
+      expect(await routeNames(page)).toEqual([
+        '/bottomTabBar',
+        '/updateUserProfileScreen',
+        '/changePasswordScreen',
+      ]);
+
+      await field(screen, t.newPasswordTitle!).fill('NewPassw0rd!');
+      await field(screen, t.confirmNewPasswordTitle!).fill('NewPassw0rd!');
+      await screen.getByRole('button', { name: t.save, exact: true }).click();
+      await expect(page.getByTestId('in-app-notice-info')).toContainText(t.passwordChangedSuccessfully!);
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
+    });
+  });
+
+  test.describe(`account deletion in ${language}`, () => {
+    const openSheet = async (page: Page, openApp: (o: object) => Promise<void>) => {
+      await openProfileTab(page, openApp, language);
+      await page.evaluate(
+        () => void window.__tavrin!.navigation!.pushNamed('/updateUserProfileScreen', false),
+      );
+      await page.getByRole('button', { name: t.requestAccountDeletion }).click();
+    };
+
+    test('skeleton, then the reasons; none chosen asks for one; success signs out to a guest tab bar', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      await signIn(page, sampleApi);
+      sampleApi.fail({ operation: 'getAccountDeletionReasons', delayMs: 1500, times: 1 });
+      await openSheet(page, openApp);
+      await expect(page.getByTestId('delete-account-skeleton')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`delete-skeleton-${language}.png`) });
+
+      const content = page.getByTestId('delete-account-sheet');
+      await expect(content.getByRole('radio')).toHaveCount(5);
+      await expect(content.getByRole('radio', { checked: true })).toHaveCount(0);
+      await checkScreen(page, testInfo, sheet, `delete-account-${language}`);
+      await content.getByRole('button', { name: t.sendRequest }).click();
+      await expect(page.getByTestId('in-app-notice-error')).toContainText(t.deleteAccountValidation!);
+
+      await content.getByRole('radio').nth(2).click();
+      await expect(content.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+      await content.getByRole('button', { name: t.sendRequest }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
+      await tabBar(page).getByTestId('tab-4').click();
+      await expect(profile(page).getByTestId('register-box')).toBeVisible();
+    });
+
+    test('a failed load of the reasons offers a retry', async ({ page, openApp, sampleApi }, testInfo) => {
+      await signIn(page, sampleApi);
+      sampleApi.fail({
+        operation: 'getAccountDeletionReasons',
+        status: 500,
+        body: { message: 'Down' },
+        times: 1,
+      });
+      await openSheet(page, openApp);
+      const error = page.getByTestId('delete-account-error');
+      await expect(error).toContainText(t.somethingWentWrong!);
+      await checkScreen(page, testInfo, sheet, `delete-error-${language}`);
+      await error.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByTestId('delete-account-sheet').getByRole('radio')).toHaveCount(5);
+    });
+  });
+}

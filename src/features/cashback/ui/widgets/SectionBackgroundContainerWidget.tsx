@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import '../cashback.css';
+
+/** The white card every section of the deal details sits on. */
+export function SectionBackgroundContainerWidget({ child }: { child: ReactNode }) {
+  return <div className="tv-deal-card">{child}</div>;
+}
