@@ -210,6 +210,10 @@ for (const language of ['ar', 'en'] as const) {
       await locked.getByRole('button', { name: t.unlock }).click();
       await page.getByRole('button', { name: t.watch }).click();
       await page.evaluate(() => window.__tavrin!.platform.ads.completeInterstitialLoad().dismiss());
+      // The success sheet comes up over the store; its button closes it.
+      const success = page.getByTestId('unlock-success-sheet');
+      await success.locator('.tv-primary-button').click();
+      await expect(success).toHaveCount(0);
       await expect(locked.getByTestId('coupon-code')).toHaveText('PAGE970X2');
       await locked.getByRole('button', { name: t.copy }).click();
       await expect(locked.getByRole('button', { name: t.copied })).toBeVisible();

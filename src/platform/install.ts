@@ -12,6 +12,10 @@ import { WebUrlLauncher } from './url-launcher/web';
 import { imagePickerSlot } from './image-picker';
 import { WebImagePicker } from './image-picker/web';
 import { installMemoryPlatform, type MemoryPlatform } from './memory';
+import { clipboardSlot } from './clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor';
+import { shareSlot } from './share';
+import { CapacitorShare } from './share/capacitor';
 import { exposeTestHooks } from './testHooks';
 
 /**
@@ -32,6 +36,9 @@ export async function installPlatform(): Promise<void> {
   urlLauncherSlot.set(new WebUrlLauncher());
   networkSlot.set(new CapacitorNetwork());
   imagePickerSlot.set(new WebImagePicker());
+  clipboardSlot.set(new CapacitorClipboard());
+  // Most desktop browsers have no share sheet: the texts are then only recorded.
+  shareSlot.set(typeof navigator.share === 'function' ? new CapacitorShare() : memory.share);
   exposeTestHooks(memory);
   // Lets browser tests fire analytics events; compiled out of the production bundle.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('@/core/marketing-tools/testHooks');

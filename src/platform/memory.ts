@@ -33,6 +33,10 @@ import { urlLauncherSlot } from './url-launcher';
 import { imagePickerSlot } from './image-picker';
 import { MemoryImagePicker } from './image-picker/memory';
 import { MemoryUrlLauncher } from './url-launcher/memory';
+import { clipboardSlot } from './clipboard';
+import { MemoryClipboard } from './clipboard/memory';
+import { shareSlot } from './share';
+import { MemoryShare } from './share/memory';
 
 /** Fresh in-memory adapters for every facility: what tests drive and inspect. */
 export function createMemoryPlatform() {
@@ -55,6 +59,8 @@ export function createMemoryPlatform() {
     network: new MemoryNetwork(),
     socialSignIn: new MemorySocialSignIn(),
     imagePicker: new MemoryImagePicker(),
+    clipboard: new MemoryClipboard(),
+    share: new MemoryShare(),
   };
 }
 
@@ -63,7 +69,7 @@ export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 /**
  * Installs the given in-memory adapters; `storage: false` keeps the slots for the two stores,
  * `web: false` those of the facilities with a real browser version (device id, links,
- * network status, image picking).
+ * network status, image picking, clipboard, share sheet).
  */
 export function installMemoryPlatform(
   platform: MemoryPlatform = createMemoryPlatform(),
@@ -90,6 +96,8 @@ export function installMemoryPlatform(
     urlLauncherSlot.set(platform.urlLauncher);
     networkSlot.set(platform.network);
     imagePickerSlot.set(platform.imagePicker);
+    clipboardSlot.set(platform.clipboard);
+    shareSlot.set(platform.share);
   }
   return platform;
 }

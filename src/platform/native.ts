@@ -31,6 +31,10 @@ import { imagePickerSlot } from './image-picker';
 import { CapacitorImagePicker } from './image-picker/capacitor';
 import { urlLauncherSlot } from './url-launcher';
 import { CapacitorUrlLauncher } from './url-launcher/capacitor';
+import { clipboardSlot } from './clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor';
+import { shareSlot } from './share';
+import { CapacitorShare } from './share/capacitor';
 
 /** The Android set: every facility through its Capacitor or Cordova plugin. */
 export function installNativePlatform(): void {
@@ -50,4 +54,6 @@ export function installNativePlatform(): void {
   networkSlot.set(new CapacitorNetwork());
   socialSignInSlot.set(new CapacitorSocialSignIn(settings.socialSignIn));
   imagePickerSlot.set(new CapacitorImagePicker());
+  clipboardSlot.set(new CapacitorClipboard());
+  shareSlot.set(new CapacitorShare());
 }

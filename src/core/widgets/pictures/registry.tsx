@@ -16,6 +16,7 @@ import { cashbackIcons } from '@/assets/pictures/cashbackPictures';
 import { storeProfileIcons, storeProfileImages } from '@/assets/pictures/storeProfilePictures';
 import { betaProgramIcons, betaProgramImages } from '@/assets/pictures/betaProgramPictures';
 import { storeOwnerIcons, storeOwnerImages } from '@/assets/pictures/storeOwnerPictures';
+import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -44,6 +45,7 @@ export const icons: Record<string, Picture> = {
   ...otpIcons,
   ...homeIcons,
   ...searchIcons,
+  ...couponSheetIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />

@@ -59,10 +59,10 @@ export type HomeState =
   | { type: 'searchedStoresLoading' }
   | { type: 'searchedStoresSuccess'; data: StoresEntity[] }
   | { type: 'searchedStoresError'; error: string }
-  // Coupons
-  | { type: 'couponLoading' }
-  | { type: 'couponSuccess'; data: ApiBaseModel<CouponModel> }
-  | { type: 'couponError'; error: string }
+  // One coupon for a coupon sheet: each carries the id asked for, so two open sheets keep theirs.
+  | { type: 'couponLoading'; couponId: string }
+  | { type: 'couponSuccess'; couponId: string; data: ApiBaseModel<CouponModel> }
+  | { type: 'couponError'; couponId: string; error: string }
   // A store's coupons: each names the request it answers, so a section takes only its own.
   | { type: 'storeCouponsLoading'; requestId: number }
   | { type: 'storeCouponsPaginationLoading'; requestId: number }
@@ -86,11 +86,12 @@ export type HomeState =
       isFollow: boolean;
       isFromCouponBottomSheet: boolean;
     }
-  // Coupon user actions
-  | { type: 'couponActionClickLoading' }
-  | { type: 'couponActionClickSuccess'; data: unknown }
+  // Coupon user actions, each for the coupon it names
+  | { type: 'couponActionClickLoading'; couponId: string }
+  | { type: 'couponActionClickSuccess'; couponId: string; data: unknown }
   | {
       type: 'couponActionClickError';
+      couponId: string;
       error: string;
       actionType: string;
       /** The favourites' coupon entity, as the caller gave it. */
@@ -99,9 +100,9 @@ export type HomeState =
       isFavourite: boolean;
       index: number;
     }
-  | { type: 'getCouponUserActionsLoading' }
-  | { type: 'getCouponUserActionsSuccess'; data: CouponUserActions[] | undefined }
-  | { type: 'getCouponUserActionsError'; error: string }
+  | { type: 'getCouponUserActionsLoading'; couponId: string }
+  | { type: 'getCouponUserActionsSuccess'; couponId: string; data: CouponUserActions[] | undefined }
+  | { type: 'getCouponUserActionsError'; couponId: string; error: string }
   // Most successful coupons of a store
   // Most successful coupons of a store, named by the store they were asked for.
   | { type: 'mostSuccessfulCouponsLoading'; storeId: string }
@@ -113,7 +114,7 @@ export type HomeState =
   | { type: 'isEnd'; value: boolean }
   /** `storeId` names the store a sheet's follow button changed, when the sheet knows it. */
   | { type: 'actionState'; value: boolean; isFromBottomSheet: boolean; storeId?: string }
-  | { type: 'userActionsList'; value: CouponUserActions[] }
+  | { type: 'userActionsList'; couponId: string; value: CouponUserActions[] }
   | { type: 'storeTotalCount'; value: number }
   | { type: 'isUserClickPointsBottomBarItem'; value: boolean }
   | { type: 'couponAdjustEvents'; value: string[] }
@@ -207,9 +208,17 @@ export const HomeState = {
   searchedStoresLoading: plain('searchedStoresLoading'),
   searchedStoresSuccess: carrying('searchedStoresSuccess'),
   searchedStoresError: failed('searchedStoresError'),
-  couponLoading: plain('couponLoading'),
-  couponSuccess: carrying('couponSuccess'),
-  couponError: failed('couponError'),
+  couponLoading: (couponId: string): HomeStateOf<'couponLoading'> => ({ type: 'couponLoading', couponId }),
+  couponSuccess: (couponId: string, data: ApiBaseModel<CouponModel>): HomeStateOf<'couponSuccess'> => ({
+    type: 'couponSuccess',
+    couponId,
+    data,
+  }),
+  couponError: (couponId: string, error: string): HomeStateOf<'couponError'> => ({
+    type: 'couponError',
+    couponId,
+    error,
+  }),
   storeCouponsLoading: (requestId: number): HomeStateOf<'storeCouponsLoading'> => ({
     type: 'storeCouponsLoading',
     requestId,
@@ -229,12 +238,29 @@ export const HomeState = {
   }),
   followAndUnfollowStoreSuccess: withFields('followAndUnfollowStoreSuccess'),
   followAndUnfollowStoreError: withFields('followAndUnfollowStoreError'),
-  couponActionClickLoading: plain('couponActionClickLoading'),
-  couponActionClickSuccess: carrying('couponActionClickSuccess'),
+  couponActionClickLoading: (couponId: string): HomeStateOf<'couponActionClickLoading'> => ({
+    type: 'couponActionClickLoading',
+    couponId,
+  }),
+  couponActionClickSuccess: (couponId: string, data: unknown): HomeStateOf<'couponActionClickSuccess'> => ({
+    type: 'couponActionClickSuccess',
+    couponId,
+    data,
+  }),
   couponActionClickError: withFields('couponActionClickError'),
-  getCouponUserActionsLoading: plain('getCouponUserActionsLoading'),
-  getCouponUserActionsSuccess: carrying('getCouponUserActionsSuccess'),
-  getCouponUserActionsError: failed('getCouponUserActionsError'),
+  getCouponUserActionsLoading: (couponId: string): HomeStateOf<'getCouponUserActionsLoading'> => ({
+    type: 'getCouponUserActionsLoading',
+    couponId,
+  }),
+  getCouponUserActionsSuccess: (
+    couponId: string,
+    data: CouponUserActions[] | undefined,
+  ): HomeStateOf<'getCouponUserActionsSuccess'> => ({ type: 'getCouponUserActionsSuccess', couponId, data }),
+  getCouponUserActionsError: (couponId: string, error: string): HomeStateOf<'getCouponUserActionsError'> => ({
+    type: 'getCouponUserActionsError',
+    couponId,
+    error,
+  }),
   mostSuccessfulCouponsLoading: (storeId: string): HomeStateOf<'mostSuccessfulCouponsLoading'> => ({
     type: 'mostSuccessfulCouponsLoading',
     storeId,
@@ -260,7 +286,11 @@ export const HomeState = {
     isFromBottomSheet,
     ...(storeId === undefined ? {} : { storeId }),
   }),
-  userActionsList: valued('userActionsList'),
+  userActionsList: (couponId: string, value: CouponUserActions[]): HomeStateOf<'userActionsList'> => ({
+    type: 'userActionsList',
+    couponId,
+    value,
+  }),
   storeTotalCount: valued('storeTotalCount'),
   isUserClickPointsBottomBarItem: valued('isUserClickPointsBottomBarItem'),
   couponAdjustEvents: valued('couponAdjustEvents'),

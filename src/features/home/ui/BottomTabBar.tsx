@@ -23,14 +23,13 @@ import {
 } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { MySvg } from '@/core/widgets/MySvg';
-import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
 import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
 import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
 import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
-import { CouponBottomSheet } from './CouponBottomSheet';
 import { showNotificationsBottomSheet } from '@/features/notifications/ui/showNotificationsBottomSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -126,7 +125,7 @@ function TabShell() {
     void navigation.pushNamed(Routes.storeProfileScreen, { storeId: event.storeId });
   });
   useEventBus(DeepLinkCouponEvent, (event) => {
-    void showPrimaryBottomSheet(<CouponBottomSheet couponId={event.couponId} />, { hasNoPadding: true });
+    void showCouponBottomSheet(event.couponId);
   });
   useEventBus(DeepLinkNotificationSettingsEvent, () => {
     void (async () => {

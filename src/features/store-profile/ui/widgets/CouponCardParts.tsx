@@ -1,3 +1,4 @@
+import { clipboard } from '@/platform/clipboard';
 import { CashbackAffiliateScreenEntity } from '@/features/cashback/data/cashbackAffiliateScreenEntity';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,9 +13,8 @@ import type { CouponsListModel } from '@/features/home/data/models/couponsListMo
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { showCouponSheet } from '@/features/notifications/ui/showCouponSheet';
-import { copyText } from './copyText';
 import { couponCardLook, hiddenCodeText, shopUrlOnCopy, type CouponCardLook } from './couponCard';
-import { unlockCouponBottomSheet } from './unlockCouponStandIn';
+import { unlockCouponBottomSheet } from './UnlockCouponBottomSheet';
 
 /** The look of a card, drawn anew whenever an unlock lands anywhere. */
 export function useCouponCardLook(coupon: CouponsListModel): CouponCardLook {
@@ -126,10 +126,12 @@ export function CouponAction({
           void fireCopyEvent(couponId, storeId);
           // A card sends no attribution tokens of its coupon.
           void homeCubit.postCouponClick('code', coupon.id);
-          copyText(coupon.attributes?.code ?? '').then(
-            () => setIsCopied(true),
-            (error: unknown) => debugLog.warning(`copy failed => ${String(error)}`),
-          );
+          clipboard()
+            .writeText(coupon.attributes?.code ?? '')
+            .then(
+              () => setIsCopied(true),
+              (error: unknown) => debugLog.warning(`copy failed => ${String(error)}`),
+            );
         },
         isCopied ? undefined : <MySvg name="copy_ic" width={14} />,
         isCopied,
