@@ -101,7 +101,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
 
       await deliverLink(page, 'tavrin://open?couponId=77?x');
-      await expect(page.getByTestId('coupon-sheet-placeholder')).toHaveAttribute('data-coupon-id', '77');
+      await expect(page.getByTestId('coupon-bottom-sheet')).toHaveAttribute('data-coupon-id', '77');
     });
 
     test('notification settings ask a guest to sign in', async ({ page, openApp }) => {

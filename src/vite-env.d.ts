@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_ADJUST_APP_TOKEN?: string;
   readonly VITE_COMPANY_WEBSITE_URL?: string;
   readonly VITE_STORE_TRACKER_URL?: string;
+  readonly VITE_APP_SHARE_TRACKER_HOST?: string;
+  readonly VITE_APP_SHARE_TRACKER_TOKEN?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

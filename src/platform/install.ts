@@ -10,6 +10,10 @@ import { CapacitorSecureStorage } from './secure-storage/capacitor';
 import { urlLauncherSlot } from './url-launcher';
 import { WebUrlLauncher } from './url-launcher/web';
 import { installMemoryPlatform, type MemoryPlatform } from './memory';
+import { clipboardSlot } from './clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor';
+import { shareSlot } from './share';
+import { CapacitorShare } from './share/capacitor';
 import { exposeTestHooks } from './testHooks';
 
 /**
@@ -29,6 +33,9 @@ export async function installPlatform(): Promise<void> {
   deviceSlot.set(new CapacitorDevice());
   urlLauncherSlot.set(new WebUrlLauncher());
   networkSlot.set(new CapacitorNetwork());
+  clipboardSlot.set(new CapacitorClipboard());
+  // Most desktop browsers have no share sheet: the texts are then only recorded.
+  shareSlot.set((await CapacitorShare.isAvailable()) ? new CapacitorShare() : memory.share);
   exposeTestHooks(memory);
   // Lets browser tests fire analytics events; compiled out of the production bundle.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('@/core/marketing-tools/testHooks');

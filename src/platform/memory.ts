@@ -31,6 +31,10 @@ import { trackingPromptSlot } from './tracking';
 import { MemoryTrackingPrompt } from './tracking/memory';
 import { urlLauncherSlot } from './url-launcher';
 import { MemoryUrlLauncher } from './url-launcher/memory';
+import { clipboardSlot } from './clipboard';
+import { MemoryClipboard } from './clipboard/memory';
+import { shareSlot } from './share';
+import { MemoryShare } from './share/memory';
 
 /** Fresh in-memory adapters for every facility: what tests drive and inspect. */
 export function createMemoryPlatform() {
@@ -52,6 +56,8 @@ export function createMemoryPlatform() {
     urlLauncher: new MemoryUrlLauncher(),
     network: new MemoryNetwork(),
     socialSignIn: new MemorySocialSignIn(),
+    clipboard: new MemoryClipboard(),
+    share: new MemoryShare(),
   };
 }
 
@@ -60,7 +66,7 @@ export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
 /**
  * Installs the given in-memory adapters; `storage: false` keeps the slots for the two stores,
  * `web: false` those of the facilities whose plugins work in the browser (device id, links,
- * network status).
+ * network status, clipboard, share sheet).
  */
 export function installMemoryPlatform(
   platform: MemoryPlatform = createMemoryPlatform(),
@@ -86,6 +92,8 @@ export function installMemoryPlatform(
     deviceSlot.set(platform.device);
     urlLauncherSlot.set(platform.urlLauncher);
     networkSlot.set(platform.network);
+    clipboardSlot.set(platform.clipboard);
+    shareSlot.set(platform.share);
   }
   return platform;
 }

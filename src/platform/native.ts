@@ -29,6 +29,10 @@ import { trackingPromptSlot } from './tracking';
 import { CapacitorTrackingPrompt } from './tracking/capacitor';
 import { urlLauncherSlot } from './url-launcher';
 import { CapacitorUrlLauncher } from './url-launcher/capacitor';
+import { clipboardSlot } from './clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor';
+import { shareSlot } from './share';
+import { CapacitorShare } from './share/capacitor';
 
 /** The Android set: every facility through its Capacitor or Cordova plugin. */
 export function installNativePlatform(): void {
@@ -47,4 +51,6 @@ export function installNativePlatform(): void {
   urlLauncherSlot.set(new CapacitorUrlLauncher());
   networkSlot.set(new CapacitorNetwork());
   socialSignInSlot.set(new CapacitorSocialSignIn(settings.socialSignIn));
+  clipboardSlot.set(new CapacitorClipboard());
+  shareSlot.set(new CapacitorShare());
 }

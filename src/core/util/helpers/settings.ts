@@ -16,6 +16,9 @@ export const settings = {
   // Where the web links point when the mobile settings leave them out.
   companyWebsiteUrl: env.VITE_COMPANY_WEBSITE_URL ?? 'https://tavrin.app',
   storeTrackerUrl: env.VITE_STORE_TRACKER_URL ?? 'https://app.adjust.com/tavrin1',
+  // The link a shared coupon carries: the attribution tracker's host and the app's tracker token.
+  appShareTrackerHost: env.VITE_APP_SHARE_TRACKER_HOST ?? 'app.adjust.com',
+  appShareTrackerToken: env.VITE_APP_SHARE_TRACKER_TOKEN ?? 'tvr1n7a',
   // Event tokens of the attribution account, one per event sent to Adjust.
   adjustEventTokens: {
     searchBar: 't6zr1c',

@@ -10,6 +10,7 @@ import { otpIcons } from '@/assets/pictures/otpIcons';
 import { interestsPictures } from '@/assets/pictures/interestsPictures';
 import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPictures';
 import { authPictures } from '@/assets/pictures/authPictures';
+import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -38,6 +39,7 @@ export const icons: Record<string, Picture> = {
   ...otpIcons,
   ...homeIcons,
   ...searchIcons,
+  ...couponSheetIcons,
   back: icon(
     <g {...line}>
       <path d="M20 12H4" />

@@ -34,7 +34,6 @@ describe('a new holder', () => {
       bannersList: [],
       unlockedCouponIds: [],
       couponAdjustEvents: [],
-      userActionsList: [],
       selectedCategoryIndex: 0,
       selectedCategoryId: '',
       selectedSortIndex: undefined,

@@ -126,7 +126,9 @@ export class HomeCubit extends Cubit<HomeState> {
   private totalCount = 0;
   private pointsTabOpened = false;
   private adjustEvents: string[] = [];
-  private userActions: CouponUserActions[] = [];
+  /** Attribution tokens and user actions by coupon id: every open coupon sheet keeps its own. */
+  private readonly adjustEventsById = new Map<string, string[]>();
+  private readonly userActionsById = new Map<string, CouponUserActions[]>();
 
   private readonly handledFollowResults = new WeakSet<HomeState>();
   private readonly homeStoresRequests = new PagedListRequests();
@@ -192,13 +194,20 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emitWhenOpen(HomeState.couponAdjustEvents(value));
   }
 
-  /** This user's actions on the coupon open in the coupon sheet. */
-  get userActionsList(): CouponUserActions[] {
-    return this.userActions;
+  /** The attribution tokens of one coupon, as its last load gave them. */
+  couponAdjustEventsOf(couponId: string): string[] {
+    return this.adjustEventsById.get(couponId) ?? [];
   }
-  set userActionsList(value: CouponUserActions[]) {
-    this.userActions = value;
-    this.emitWhenOpen(HomeState.userActionsList(value));
+
+  /** This user's actions on one coupon, as the coupon sheet of that coupon shows them. */
+  userActionsOf(couponId: string): CouponUserActions[] {
+    return this.userActionsById.get(couponId) ?? [];
+  }
+
+  setUserActionsList(couponId: string, value: readonly CouponUserActions[]): void {
+    const list = [...value];
+    this.userActionsById.set(couponId, list);
+    this.emitWhenOpen(HomeState.userActionsList(couponId, list));
   }
 
   // Categories -------------------------------------------------------------------------------------
@@ -419,15 +428,17 @@ export class HomeCubit extends Cubit<HomeState> {
   /** Loads one coupon for the coupon sheet, with its store's data and logo and its attribution tokens. */
   async getSpecificCoupon(couponId: string): Promise<void> {
     if (this.isClosed) return;
-    this.emit(HomeState.couponLoading());
+    this.emit(HomeState.couponLoading(couponId));
     const result = await this.homeRepo.getSpecificCoupon(couponId);
     if (result.type === 'failure') {
-      this.emitWhenOpen(HomeState.couponError(messageOf(result.error)));
+      this.emitWhenOpen(HomeState.couponError(couponId, messageOf(result.error)));
       return;
     }
     setCouponStoreImage(result.data);
-    this.couponAdjustEvents = setCouponAdjustEventsList(result.data);
-    this.emitWhenOpen(HomeState.couponSuccess(result.data));
+    const tokens = setCouponAdjustEventsList(result.data);
+    this.adjustEventsById.set(couponId, tokens);
+    this.couponAdjustEvents = tokens;
+    this.emitWhenOpen(HomeState.couponSuccess(couponId, result.data));
   }
 
   /**
@@ -537,12 +548,13 @@ export class HomeCubit extends Cubit<HomeState> {
     if (actionType === 'favourite') {
       eventBus.fire(new FavOrUnFavCoupon(favoriteCouponEntity, isFavourite, index));
     }
-    this.emitWhenOpen(HomeState.couponActionClickLoading());
+    this.emitWhenOpen(HomeState.couponActionClickLoading(couponId));
     const result = await this.homeRepo.likeFavoriteDislikeCouponAction(actionType, couponId);
     this.emitWhenOpen(
       result.type === 'success'
-        ? HomeState.couponActionClickSuccess(result.data)
+        ? HomeState.couponActionClickSuccess(couponId, result.data)
         : HomeState.couponActionClickError({
+            couponId,
             error: messageOf(result.error),
             actionType,
             favoriteCouponEntity,
@@ -552,29 +564,27 @@ export class HomeCubit extends Cubit<HomeState> {
     );
   }
 
-  /** This user's actions on a coupon; the coupon sheet sets `userActionsList` from the answer. */
+  /** This user's actions on a coupon; the coupon sheet sets that coupon's list from the answer. */
   async getCouponUserActions(couponId: string): Promise<void> {
     if (this.isClosed) return;
-    this.emit(HomeState.getCouponUserActionsLoading());
+    this.emit(HomeState.getCouponUserActionsLoading(couponId));
     const result = await this.homeRepo.getCouponUserActions(couponId);
     this.emitWhenOpen(
       result.type === 'success'
-        ? HomeState.getCouponUserActionsSuccess(result.data.responseData)
-        : HomeState.getCouponUserActionsError(messageOf(result.error)),
+        ? HomeState.getCouponUserActionsSuccess(couponId, result.data.responseData)
+        : HomeState.getCouponUserActionsError(couponId, messageOf(result.error)),
     );
   }
 
-  // The list is changed in place: two changes in one step reach the screens as one state.
-  addItemToUserActionsList(action: CouponUserActions): void {
-    this.userActions.push(action);
-    this.emitWhenOpen(HomeState.userActionsList(this.userActions));
+  addItemToUserActionsList(couponId: string, action: CouponUserActions): void {
+    this.setUserActionsList(couponId, [...this.userActionsOf(couponId), action]);
   }
 
-  removeItemFromUserActionsList(actionType: string): void {
-    for (let i = this.userActions.length - 1; i >= 0; i -= 1) {
-      if (this.userActions[i]!.type === actionType) this.userActions.splice(i, 1);
-    }
-    this.emitWhenOpen(HomeState.userActionsList(this.userActions));
+  removeItemFromUserActionsList(couponId: string, actionType: string): void {
+    this.setUserActionsList(
+      couponId,
+      this.userActionsOf(couponId).filter((action) => action.type !== actionType),
+    );
   }
 
   /** A tap on a featured store of the explore tab. */

@@ -37,10 +37,22 @@ describe('getSpecificCoupon', () => {
   it('completes the coupon’s store and sets its attribution tokens before its success', async () => {
     await cubit.getSpecificCoupon('31');
     expect(types()).toEqual(['couponLoading', 'couponAdjustEvents', 'couponSuccess']);
+    expect(states.map((state) => 'couponId' in state && state.couponId)).toEqual(['31', false, '31']);
     expect(cubit.couponAdjustEvents).toHaveLength(1);
     const coupon = ofType('couponSuccess')[0]!.data.responseData!;
     expect(coupon.id).toBe('31');
     expect(JSON.stringify(coupon)).toContain('/media/logo/3.svg');
+  });
+
+  it('keeps the attribution tokens of each loaded coupon apart', async () => {
+    await cubit.getSpecificCoupon('31');
+    await cubit.getSpecificCoupon('42');
+    const [first] = cubit.couponAdjustEventsOf('31');
+    const [second] = cubit.couponAdjustEventsOf('42');
+    expect(first).not.toBe(second);
+    expect(cubit.couponAdjustEventsOf('31')).toEqual([first]);
+    expect(cubit.couponAdjustEvents).toEqual([second]);
+    expect(cubit.couponAdjustEventsOf('5')).toEqual([]);
   });
 
   it('turns a missing coupon into its error, and does nothing once closed', async () => {
@@ -191,7 +203,7 @@ describe('tracking and list operations', () => {
       'getCouponUserActions',
       (c: HomeCubit) => c.getCouponUserActions('31'),
       ['getCouponUserActionsLoading', 'getCouponUserActionsSuccess'],
-      HomeState.getCouponUserActionsError('Down.'),
+      HomeState.getCouponUserActionsError('31', 'Down.'),
     ],
   ] as const)(
     '%s: its loading and success, or its error with the message',
@@ -248,8 +260,9 @@ describe('user actions', () => {
     expect(types()).toEqual(['couponActionClickLoading', 'couponActionClickSuccess']);
     expect(queryOf(requestsOf('likeFavoriteDislikeCouponAction')[0]!)).toMatchObject({ type: 'like' });
     await cubit.getCouponUserActions('31');
+    expect(ofType('getCouponUserActionsSuccess')[0]).toMatchObject({ couponId: '31' });
     expect(ofType('getCouponUserActionsSuccess')[0]!.data?.map((action) => action.type)).toEqual(['like']);
-    expect(cubit.userActionsList).toEqual([]);
+    expect(cubit.userActionsOf('31')).toEqual([]);
   });
 
   it('does not load the actions once closed', async () => {
@@ -258,18 +271,23 @@ describe('user actions', () => {
     expect(bed.server.api.requests).toEqual([]);
   });
 
-  it('adds and removes actions in the holder’s own list', () => {
-    cubit.userActionsList = [
+  it('keeps each coupon’s own list; every change is a new list in its own state', () => {
+    cubit.setUserActionsList('31', [
       CouponUserActions.create(1, 'like'),
       CouponUserActions.create(2, 'favourite'),
       CouponUserActions.create(3, 'like'),
-    ];
-    const list = cubit.userActionsList;
-    cubit.removeItemFromUserActionsList('like');
-    expect(cubit.userActionsList).toBe(list);
-    expect(list.map((action) => action.type)).toEqual(['favourite']);
-    cubit.addItemToUserActionsList(CouponUserActions.create(undefined, 'dislike'));
-    expect(list.map((action) => action.type)).toEqual(['favourite', 'dislike']);
-    expect(states.at(-1)).toEqual(HomeState.userActionsList(list));
+    ]);
+    cubit.setUserActionsList('32', [CouponUserActions.create(4, 'like')]);
+    const before = cubit.userActionsOf('31');
+    cubit.removeItemFromUserActionsList('31', 'like');
+    cubit.addItemToUserActionsList('31', CouponUserActions.create(undefined, 'dislike'));
+    expect(cubit.userActionsOf('31').map((action) => action.type)).toEqual(['favourite', 'dislike']);
+    expect(before).toHaveLength(3);
+    expect(cubit.userActionsOf('32').map((action) => action.type)).toEqual(['like']);
+    expect(cubit.userActionsOf('33')).toEqual([]);
+    expect(states.slice(-2).map((state) => state.type === 'userActionsList' && state.value.length)).toEqual([
+      1, 2,
+    ]);
+    expect(states.at(-1)).toMatchObject({ type: 'userActionsList', couponId: '31' });
   });
 });

@@ -59,10 +59,10 @@ export type HomeState =
   | { type: 'searchedStoresLoading' }
   | { type: 'searchedStoresSuccess'; data: StoresEntity[] }
   | { type: 'searchedStoresError'; error: string }
-  // Coupons
-  | { type: 'couponLoading' }
-  | { type: 'couponSuccess'; data: ApiBaseModel<CouponModel> }
-  | { type: 'couponError'; error: string }
+  // One coupon for a coupon sheet: each carries the id asked for, so two open sheets keep theirs.
+  | { type: 'couponLoading'; couponId: string }
+  | { type: 'couponSuccess'; couponId: string; data: ApiBaseModel<CouponModel> }
+  | { type: 'couponError'; couponId: string; error: string }
   | { type: 'storeCouponsLoading' }
   | { type: 'storeCouponsPaginationLoading' }
   | { type: 'storeCouponsSuccess'; data: CouponsListModel[] | undefined }
@@ -85,11 +85,12 @@ export type HomeState =
       isFollow: boolean;
       isFromCouponBottomSheet: boolean;
     }
-  // Coupon user actions
-  | { type: 'couponActionClickLoading' }
-  | { type: 'couponActionClickSuccess'; data: unknown }
+  // Coupon user actions, each for the coupon it names
+  | { type: 'couponActionClickLoading'; couponId: string }
+  | { type: 'couponActionClickSuccess'; couponId: string; data: unknown }
   | {
       type: 'couponActionClickError';
+      couponId: string;
       error: string;
       actionType: string;
       /** The favourites' coupon entity, as the caller gave it. */
@@ -98,9 +99,9 @@ export type HomeState =
       isFavourite: boolean;
       index: number;
     }
-  | { type: 'getCouponUserActionsLoading' }
-  | { type: 'getCouponUserActionsSuccess'; data: CouponUserActions[] | undefined }
-  | { type: 'getCouponUserActionsError'; error: string }
+  | { type: 'getCouponUserActionsLoading'; couponId: string }
+  | { type: 'getCouponUserActionsSuccess'; couponId: string; data: CouponUserActions[] | undefined }
+  | { type: 'getCouponUserActionsError'; couponId: string; error: string }
   // Most successful coupons of a store
   | { type: 'mostSuccessfulCouponsLoading' }
   | { type: 'mostSuccessfulCouponsSuccess'; data: MsCouponsEntity[] }
@@ -110,7 +111,7 @@ export type HomeState =
   | { type: 'moreLoading'; value: boolean }
   | { type: 'isEnd'; value: boolean }
   | { type: 'actionState'; value: boolean; isFromBottomSheet: boolean }
-  | { type: 'userActionsList'; value: CouponUserActions[] }
+  | { type: 'userActionsList'; couponId: string; value: CouponUserActions[] }
   | { type: 'storeTotalCount'; value: number }
   | { type: 'isUserClickPointsBottomBarItem'; value: boolean }
   | { type: 'couponAdjustEvents'; value: string[] }
@@ -204,21 +205,46 @@ export const HomeState = {
   searchedStoresLoading: plain('searchedStoresLoading'),
   searchedStoresSuccess: carrying('searchedStoresSuccess'),
   searchedStoresError: failed('searchedStoresError'),
-  couponLoading: plain('couponLoading'),
-  couponSuccess: carrying('couponSuccess'),
-  couponError: failed('couponError'),
+  couponLoading: (couponId: string): HomeStateOf<'couponLoading'> => ({ type: 'couponLoading', couponId }),
+  couponSuccess: (couponId: string, data: ApiBaseModel<CouponModel>): HomeStateOf<'couponSuccess'> => ({
+    type: 'couponSuccess',
+    couponId,
+    data,
+  }),
+  couponError: (couponId: string, error: string): HomeStateOf<'couponError'> => ({
+    type: 'couponError',
+    couponId,
+    error,
+  }),
   storeCouponsLoading: plain('storeCouponsLoading'),
   storeCouponsPaginationLoading: plain('storeCouponsPaginationLoading'),
   storeCouponsSuccess: carrying('storeCouponsSuccess'),
   storeCouponsError: failed('storeCouponsError'),
   followAndUnfollowStoreSuccess: withFields('followAndUnfollowStoreSuccess'),
   followAndUnfollowStoreError: withFields('followAndUnfollowStoreError'),
-  couponActionClickLoading: plain('couponActionClickLoading'),
-  couponActionClickSuccess: carrying('couponActionClickSuccess'),
+  couponActionClickLoading: (couponId: string): HomeStateOf<'couponActionClickLoading'> => ({
+    type: 'couponActionClickLoading',
+    couponId,
+  }),
+  couponActionClickSuccess: (couponId: string, data: unknown): HomeStateOf<'couponActionClickSuccess'> => ({
+    type: 'couponActionClickSuccess',
+    couponId,
+    data,
+  }),
   couponActionClickError: withFields('couponActionClickError'),
-  getCouponUserActionsLoading: plain('getCouponUserActionsLoading'),
-  getCouponUserActionsSuccess: carrying('getCouponUserActionsSuccess'),
-  getCouponUserActionsError: failed('getCouponUserActionsError'),
+  getCouponUserActionsLoading: (couponId: string): HomeStateOf<'getCouponUserActionsLoading'> => ({
+    type: 'getCouponUserActionsLoading',
+    couponId,
+  }),
+  getCouponUserActionsSuccess: (
+    couponId: string,
+    data: CouponUserActions[] | undefined,
+  ): HomeStateOf<'getCouponUserActionsSuccess'> => ({ type: 'getCouponUserActionsSuccess', couponId, data }),
+  getCouponUserActionsError: (couponId: string, error: string): HomeStateOf<'getCouponUserActionsError'> => ({
+    type: 'getCouponUserActionsError',
+    couponId,
+    error,
+  }),
   mostSuccessfulCouponsLoading: plain('mostSuccessfulCouponsLoading'),
   mostSuccessfulCouponsSuccess: carrying('mostSuccessfulCouponsSuccess'),
   mostSuccessfulCouponsError: failed('mostSuccessfulCouponsError'),
@@ -230,7 +256,11 @@ export const HomeState = {
     value,
     isFromBottomSheet,
   }),
-  userActionsList: valued('userActionsList'),
+  userActionsList: (couponId: string, value: CouponUserActions[]): HomeStateOf<'userActionsList'> => ({
+    type: 'userActionsList',
+    couponId,
+    value,
+  }),
   storeTotalCount: valued('storeTotalCount'),
   isUserClickPointsBottomBarItem: valued('isUserClickPointsBottomBarItem'),
   couponAdjustEvents: valued('couponAdjustEvents'),

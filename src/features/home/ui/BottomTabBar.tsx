@@ -26,7 +26,7 @@ import { MySvg } from '@/core/widgets/MySvg';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
-import { CouponBottomSheet } from './CouponBottomSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -99,7 +99,7 @@ function TabShell() {
     void navigation.pushNamed(Routes.storeProfileScreen, { storeId: event.storeId });
   });
   useEventBus(DeepLinkCouponEvent, (event) => {
-    void showPrimaryBottomSheet(<CouponBottomSheet couponId={event.couponId} />, { hasNoPadding: true });
+    void showCouponBottomSheet(event.couponId);
   });
   useEventBus(DeepLinkNotificationSettingsEvent, () => {
     void (async () => {

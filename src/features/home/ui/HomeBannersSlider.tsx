@@ -10,11 +10,10 @@ import { debugLog } from '@/core/util/helpers/logger';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
-import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import type { BannersEntity } from '../domain/entities/bannersEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
-import { CouponBottomSheet } from './CouponBottomSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { bannerAction, bannerPicture } from './homeLayout';
 
 export const BANNER_TURN_MS = 3000;
@@ -32,7 +31,7 @@ async function actOn(banner: BannersEntity): Promise<void> {
       debugLog.debug(String(error));
     }
   } else if (action.kind === 'coupon') {
-    await showPrimaryBottomSheet(<CouponBottomSheet couponId={action.couponId} />, { hasNoPadding: true });
+    await showCouponBottomSheet(action.couponId);
   }
 }
 

@@ -1,0 +1,15 @@
+import Lottie from 'lottie-react';
+import animationData from '@/assets/jsons/lock.json';
+
+/** The lock opening, played once. */
+export default function LockAnimation() {
+  return (
+    <Lottie
+      className="tv-lock-animation"
+      aria-hidden="true"
+      animationData={animationData}
+      loop={false}
+      autoplay
+    />
+  );
+}
