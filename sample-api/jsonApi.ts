@@ -215,7 +215,11 @@ export function includedStore(
 }
 
 export function storyRecord(c: Context, story: StoryFixture, withMedia: boolean, included: Included) {
-  if (withMedia) included.add(mediaRecord(originOf(c), 'story', story.id));
+  if (withMedia) {
+    const media = mediaRecord(originOf(c), 'story', story.id);
+    if (story.isVideo) media.attributes.url = `${originOf(c)}/media/story-mp4/${story.id}.webm`;
+    included.add(media);
+  }
   return {
     type: 'stories',
     id: String(story.id),

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { banners, stories, mostSuccessful } from './fixtures/offers';
 import { categories, storeById, stores } from './fixtures/catalogue';
+import { storyVideoWebm } from './fixtures/storyVideo';
 
 /** The roles a media file plays, as "collection_name" says. */
 export type MediaKind =
@@ -119,6 +120,16 @@ function drawing(kind: string, ownerId: number): string | undefined {
 
 /** Serves the generated pictures under /media/<kind>/<owner id>.svg. */
 export function registerMedia(app: Hono): void {
+  app.get('/media/story-mp4/:file', (c) => {
+    const match = /^(\d+)\.webm$/.exec(c.req.param('file'));
+    const story = match && stories.find((entry) => entry.id === Number(match[1]) && entry.isVideo);
+    if (!story) return c.text('Not found', 404);
+    return c.body(new Uint8Array(storyVideoWebm), 200, {
+      'Content-Type': 'video/webm',
+      'Accept-Ranges': 'none',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
   app.get('/media/:kind/:file', (c) => {
     const match = /^(\d+)\.svg$/.exec(c.req.param('file'));
     const svg = match ? drawing(c.req.param('kind'), Number(match[1])) : undefined;

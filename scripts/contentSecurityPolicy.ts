@@ -31,7 +31,8 @@ export function pagePolicy(env: Readonly<Record<string, string | undefined>>): s
     // The API serves the pictures it names, also from a local address.
     `img-src 'self' data: blob: https: ${api}${local}`,
     "font-src 'self' data:",
-    `media-src 'self' https: ${api}`,
+    // Story videos come from the API's storage too.
+    `media-src 'self' https: ${api}${local}`,
     "object-src 'none'",
     "base-uri 'self'",
   ];

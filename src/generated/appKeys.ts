@@ -398,6 +398,8 @@ export const appKeys = [
   'selectAtLeastFiveBrands',
   // Favourites
   'removeFromFavorites',
+  // Stories
+  'storesStories',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

@@ -398,4 +398,6 @@ export const ar: Record<string, string> = {
   selectAtLeastFiveBrands: 'اختر خمس علامات تجارية على الأقل للمتابعة',
   // Favourites
   removeFromFavorites: 'إزالة من المفضلة',
+  // Stories
+  storesStories: 'قصص المتاجر',
 };

@@ -398,4 +398,6 @@ export const en: Record<string, string> = {
   selectAtLeastFiveBrands: 'You should select at least 5 brands to continue',
   // Favourites
   removeFromFavorites: 'Remove from favourites',
+  // Stories
+  storesStories: 'Store stories',
 };

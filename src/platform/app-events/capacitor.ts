@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppEventsAdapter, BackButtonHandler } from './index';
+import type { AppEventsAdapter, BackButtonHandler, PauseResumeHandlers } from './index';
 
 export class CapacitorAppEvents implements AppEventsAdapter {
   onBackButton(handler: BackButtonHandler): () => void {
@@ -18,5 +18,20 @@ export class CapacitorAppEvents implements AppEventsAdapter {
 
   leaveApp(): Promise<void> {
     return App.minimizeApp();
+  }
+
+  onPauseResume(handlers: PauseResumeHandlers): () => void {
+    const handles: PluginListenerHandle[] = [];
+    let removed = false;
+    const keep = (handle: PluginListenerHandle) => {
+      if (removed) void handle.remove();
+      else handles.push(handle);
+    };
+    void App.addListener('pause', () => handlers.pause()).then(keep);
+    void App.addListener('resume', () => handlers.resume()).then(keep);
+    return () => {
+      removed = true;
+      for (const handle of handles.splice(0)) void handle.remove();
+    };
   }
 }

@@ -124,6 +124,14 @@ export const icons: Record<string, Picture> = {
   ),
   ...helpCenterIcons,
   ...favoritesIcons,
+  // Stories
+  story_arrow: icon(
+    <g {...line}>
+      <path d="M6 12l6-6 6 6" />
+      <path d="M6 18l6-6 6 6" />
+    </g>,
+    '#FFFFFF',
+  ),
 };
 
 /** Pictures by name (the pictures folder). */

@@ -1,6 +1,7 @@
 import { ApiBaseModel } from '@/core/models/apiBaseModel';
 import { StoreModel } from '@/features/home/data/models/storesModel';
-import { setupStoriesResponse } from './storyUseCase';
+import { StoryMediaEntity } from './storyEntity';
+import { setupStoriesResponse, storiesWithItems } from './storyUseCase';
 
 const link = (type: string, id: string) => ({ type, id });
 const media = (id: string, collection: string, url = `https://cdn/${id}.png`) => ({
@@ -79,5 +80,57 @@ describe('setupStoriesResponse', () => {
     expect(entity!.storeLogo).toBe('https://cdn/1.png');
     expect(entity!.storyOrders).toEqual([1]);
     expect(entity!.storyMediaList.map((m) => [m.url, m.storyId])).toEqual([['https://cdn/9.png', '1']]);
+  });
+
+  // As written, the k-th media went to the k-th story: media listed in another order took the
+  // wrong story's link, id and order.
+  it('pairs media with the story that names them, whatever their place in "included"', () => {
+    const [entity] = setupStoriesResponse(
+      storesAnswer(
+        ['11', '12', '13'],
+        [
+          media('73', 'story'),
+          story('13', 3, '73', 0),
+          media('72', 'story'),
+          story('12', 1, '72', 0),
+          story('11', 2, '71', 0),
+          media('71', 'story'),
+        ],
+      ),
+    );
+    expect(entity!.storyOrders).toEqual([2, 1, 3]);
+    expect(entity!.storyMediaList.map((m) => [m.storyId, m.order, m.url, m.storyLink])).toEqual([
+      ['12', 1, 'https://cdn/72.png', 'https://shop/12'],
+      ['11', 2, 'https://cdn/71.png', 'https://shop/11'],
+      ['13', 3, 'https://cdn/73.png', 'https://shop/13'],
+    ]);
+  });
+
+  it('ignores a story the store does not link and media that are not story media', () => {
+    const [entity] = setupStoriesResponse(
+      storesAnswer(
+        ['11'],
+        [story('11', 1, '71', 0), media('71', 'story'), story('99', 0, '79', 0), media('79', 'story')],
+      ),
+    );
+    expect(entity!.storyMediaList.map((m) => m.storyId)).toEqual(['11']);
+  });
+
+  it('leaves a store whose stories are all hidden without items, and out of the strip', () => {
+    const answer = storesAnswer(['11'], [story('11', 1, '71', 1), media('71', 'story')]);
+    const stories = setupStoriesResponse(answer);
+    expect(stories).toHaveLength(1);
+    expect(stories[0]!.storyMediaList).toEqual([]);
+    expect(storiesWithItems(stories)).toEqual([]);
+  });
+
+  it.each([
+    ['https://cdn/a.mp4', true],
+    ['https://cdn/mp4/a.webm', true],
+    ['https://cdn/a?format=mp4', true],
+    ['https://cdn/a.MP4', false],
+    [undefined, false],
+  ])('tells %s as a video: %s', (url, isVideo) => {
+    expect(new StoryMediaEntity(url).isVideo).toBe(isVideo);
   });
 });

@@ -32,44 +32,50 @@ function relatedLinks(answer: ApiBaseModel<StoreModel[]>, storeId: string | unde
   return links;
 }
 
+/**
+ * The "story" media of one story record. Each takes its id, link and hidden flag from the story that
+ * names it, whatever place it has in "included". A story without "is_hidden" passes on only its order.
+ */
+function mediaOfStory(included: readonly Inclusion[], story: Inclusion): StoryMediaEntity[] {
+  const attributes = story.attributes;
+  const media: StoryMediaEntity[] = [];
+  for (const link of resourceLinks(story.relationships?.media?.mediaDataList)) {
+    for (const record of linked(included, link)) {
+      if (record.type !== 'media' || record.attributes?.collectionName !== 'story') continue;
+      const item = new StoryMediaEntity(record.attributes.url);
+      item.order = attributes?.order;
+      if (attributes?.isHidden !== undefined) {
+        item.storyId = story.id;
+        item.storyLink = attributes.url;
+        item.isHidden = attributes.isHidden === 1;
+      }
+      media.push(item);
+    }
+  }
+  return media;
+}
+
 function storyOf(answer: ApiBaseModel<StoreModel[]>, store: StoreModel): StoryEntity {
   const included = answer.included ?? [];
   const entity = new StoryEntity(store.id, store.attributes?.name);
-  const links = relatedLinks(answer, store.id);
-  entity.storyRelatedIds = links.map((link) => link.id);
+  entity.storyRelatedIds = relatedLinks(answer, store.id).map((link) => link.id);
 
-  for (const link of links) {
+  for (const link of resourceLinks(store.relationships?.media?.data)) {
     for (const record of linked(included, link)) {
-      const attributes = record.attributes;
-      if (record.type === 'media' && attributes?.collectionName === 'story') {
-        entity.storyMediaList.push(new StoryMediaEntity(attributes.url));
-      } else if (record.type === 'media' && attributes?.collectionName === 'logo') {
-        entity.storeLogo = attributes.url;
-      } else if (record.type === 'stories') {
-        entity.storyOrders.push(attributes?.order);
+      if (record.type === 'media' && record.attributes?.collectionName === 'logo') {
+        entity.storeLogo = record.attributes.url;
       }
     }
   }
-
-  // The k-th story media belongs to the k-th story.
-  entity.storyOrders.forEach((order, k) => {
-    const media = entity.storyMediaList[k];
-    if (media) media.order = order;
-  });
-  entity.storyMediaList.sort((a, b) => (a.order ?? Infinity) - (b.order ?? Infinity));
-
-  for (const link of links) {
+  for (const link of resourceLinks(store.relationships?.stories?.data)) {
     for (const story of linked(included, link)) {
-      const isHidden = story.attributes?.isHidden;
-      if (story.type !== 'stories' || isHidden === undefined) continue;
-      for (const media of entity.storyMediaList) {
-        if (media.order !== story.attributes?.order) continue;
-        media.storyLink = story.attributes?.url;
-        media.storyId = story.id;
-        media.isHidden = isHidden === 1;
-      }
+      if (story.type !== 'stories') continue;
+      entity.storyOrders.push(story.attributes?.order);
+      entity.storyMediaList.push(...mediaOfStory(included, story));
     }
   }
+  // A stable sort: media of one order keep the order of the store's story links.
+  entity.storyMediaList.sort((a, b) => (a.order ?? Infinity) - (b.order ?? Infinity));
   entity.storyMediaList = entity.storyMediaList.filter((media) => media.isHidden !== true);
   return entity;
 }
@@ -77,4 +83,9 @@ function storyOf(answer: ApiBaseModel<StoreModel[]>, store: StoreModel): StoryEn
 /** One `StoryEntity` per store of a stores answer asked with "media,stories.media", in answer order. */
 export function setupStoriesResponse(answer: ApiBaseModel<StoreModel[]>): StoryEntity[] {
   return (answer.responseData ?? []).map((store) => storyOf(answer, store));
+}
+
+/** The stores that have a story to show: one whose stories are all hidden would open an empty viewer. */
+export function storiesWithItems(stories: readonly StoryEntity[]): StoryEntity[] {
+  return stories.filter((story) => story.storyMediaList.length > 0);
 }

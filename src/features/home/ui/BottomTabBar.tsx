@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
 import { RouteContext } from '@/core/router/routeScope';
@@ -27,6 +27,7 @@ import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottom
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
+import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -46,15 +47,24 @@ export const tabItems: readonly TabItem[] = [
 ];
 
 /** A tab whose screen is not built yet. */
-function TabPlaceholder({ index }: { index: number }) {
+function TabPlaceholder({ index, children }: { index: number; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <IonContent className="ion-padding">
       <div data-testid="tab-placeholder" data-tab={index}>
         <h1 style={TextStyles.font16DarkBlue600Weight}>{t(tabItems[index]!.label)}</h1>
       </div>
+      {children}
     </IonContent>
   );
+}
+
+/** Until the explore screen lands, its tab shows the stories strip, from its first opening on. */
+function ExploreStoriesStandIn() {
+  const tab = useContext(TabControllerContext);
+  const [opened, setOpened] = useState(false);
+  if (tab?.isActive && !opened) setOpened(true);
+  return opened ? <ExploreStoriesSection /> : null;
 }
 
 /** Stands in for the notification settings sheet until it is built. */
@@ -167,7 +177,7 @@ function TabShell() {
               ) : index === 3 ? (
                 <FavoritesTab />
               ) : (
-                <TabPlaceholder index={index} />
+                <TabPlaceholder index={index}>{index === 2 && <ExploreStoriesStandIn />}</TabPlaceholder>
               )}
             </TabControllerContext.Provider>
           </section>

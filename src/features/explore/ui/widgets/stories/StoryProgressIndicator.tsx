@@ -1,0 +1,24 @@
+/** One thin bar per story item: full before the current one, empty after it, `progress` on it. */
+export function StoryProgressIndicator({
+  count,
+  currentIndex,
+  progress,
+}: {
+  count: number;
+  currentIndex: number;
+  /** The current item's progress, already eased. */
+  progress: number;
+}) {
+  return (
+    <div className="tv-story-bars" aria-hidden="true" data-testid="story-bars">
+      {Array.from({ length: count }, (_, index) => {
+        const value = index < currentIndex ? 1 : index > currentIndex ? 0 : progress;
+        return (
+          <span key={index} className="tv-story-bar" data-value={value.toFixed(3)}>
+            <span className="tv-story-bar-fill" style={{ transform: `scaleX(${value})` }} />
+          </span>
+        );
+      })}
+    </div>
+  );
+}
