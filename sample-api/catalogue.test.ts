@@ -85,3 +85,30 @@ describe('sample catalogue', () => {
     ]);
   });
 });
+
+describe('store profile fixtures', () => {
+  const coupons = (storeId: number, page: number, extra = '') =>
+    get(
+      `coupons?filter[store][id][]=${storeId}&filter[country][code]=sa&page[number]=${page}&page[size]=15${extra}`,
+    );
+
+  it.each([
+    [970, 1, 15],
+    [970, 2, 0],
+    [971, 1, 14],
+    [972, 1, 0],
+  ])('store %i has %i coupons on page %i', async (storeId, page, count) => {
+    expect((await coupons(storeId, page)).data).toHaveLength(count);
+  });
+
+  it('finds the profile stores by id only, and reverses their coupons by popularity', async () => {
+    expect(names(await get('stores?filter[id][]=970', 'en'))).toEqual(['Full Page Store']);
+    expect(names(await get('stores?filter[country_code]=sa&sort=&page[size]=100', 'en'))).not.toContain(
+      'Full Page Store',
+    );
+    const sorted = await coupons(970, 1, '&sort=-popularity');
+    expect(sorted.data[0]!.id).toBe('97015');
+    const byName = await get('most-successful-coupons?filter[store][id][]=972');
+    expect(byName.data).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { banners, stories, mostSuccessful } from './fixtures/offers';
-import { categories, storeById, stores } from './fixtures/catalogue';
+import { categories, storeById } from './fixtures/catalogue';
 import { storyVideoWebm } from './fixtures/storyVideo';
 
 /** The roles a media file plays, as "collection_name" says. */
@@ -110,7 +110,7 @@ function drawing(kind: string, ownerId: number): string | undefined {
     }
     case 'image': {
       const m = mostSuccessful.find((entry) => entry.id === ownerId);
-      const s = m && stores.find((entry) => entry.id === m.storeId);
+      const s = m && storeById(m.storeId);
       return m && s && tile(s.color, m.type === 'url' ? '↗' : '%', 256);
     }
     default:

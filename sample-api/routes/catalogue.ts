@@ -24,6 +24,7 @@ import {
   storeRecord,
   type Viewer,
 } from '../jsonApi';
+import { profileOnlyCoupons, profileOnlyStores } from '../fixtures/storeProfiles';
 import { accountState, deviceState, type UserAction } from '../state';
 import { accountOf, idParam, invalid, notFound, ok, unauthenticated, viewerOf } from './common';
 
@@ -77,7 +78,7 @@ function filteredStores(api: SampleApi, c: Context, viewer: Viewer): StoreFixtur
   if (category && category !== 'all') list = list.filter((s) => s.categoryIds.includes(Number(category)));
   if (search) list = list.filter((s) => `${s.name.ar} ${s.name.en}`.toLowerCase().includes(search));
   const ids = c.req.queries('filter[id][]');
-  if (ids) list = list.filter((s) => ids.includes(String(s.id)));
+  if (ids) list = [...list, ...profileOnlyStores].filter((s) => ids.includes(String(s.id)));
   if (flag(c, 'filter[has_stories]'))
     list = list.filter((s) => stories.some((story) => story.storeId === s.id));
   const ofStore = (s: StoreFixture) => coupons.filter((x) => x.storeId === s.id);
@@ -95,10 +96,10 @@ function filteredStores(api: SampleApi, c: Context, viewer: Viewer): StoreFixtur
 
 /** The coupons a coupons request asks for. */
 export function filteredCoupons(api: SampleApi, c: Context): CouponFixture[] {
-  let list = coupons;
+  const storeIds = c.req.queries('filter[store][id][]');
+  let list = storeIds ? [...coupons, ...profileOnlyCoupons] : coupons;
   const country = q(c, 'filter[country][code]');
   if (country) list = list.filter((x) => x.countryCodes.includes(country.toLowerCase()));
-  const storeIds = c.req.queries('filter[store][id][]');
   if (storeIds) list = list.filter((x) => storeIds.includes(String(x.storeId)));
   const slugs = c.req.queries('filter[discountType][slug][]');
   if (slugs) list = list.filter((x) => slugs.includes(x.slug));

@@ -400,6 +400,9 @@ export const appKeys = [
   'removeFromFavorites',
   // Stories
   'storesStories',
+  // Store profile
+  'storeStories',
+  'mostSuccessfulCoupon',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

@@ -400,4 +400,7 @@ export const ar: Record<string, string> = {
   removeFromFavorites: 'إزالة من المفضلة',
   // Stories
   storesStories: 'قصص المتاجر',
+  // Store profile
+  storeStories: 'القصص',
+  mostSuccessfulCoupon: 'عرض مميز',
 };

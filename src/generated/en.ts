@@ -400,4 +400,7 @@ export const en: Record<string, string> = {
   removeFromFavorites: 'Remove from favourites',
   // Stories
   storesStories: 'Store stories',
+  // Store profile
+  storeStories: 'Stories',
+  mostSuccessfulCoupon: 'Top offer',
 };

@@ -11,6 +11,7 @@ import { interestsPictures } from '@/assets/pictures/interestsPictures';
 import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPictures';
 import { authPictures } from '@/assets/pictures/authPictures';
 import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
+import { storeProfileIcons, storeProfileImages } from '@/assets/pictures/storeProfilePictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -132,6 +133,7 @@ export const icons: Record<string, Picture> = {
     </g>,
     '#FFFFFF',
   ),
+  ...storeProfileIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -144,6 +146,7 @@ export const images: Record<string, Picture> = {
   ...searchImages,
   ...favoritesImages,
   ...authPictures,
+  ...storeProfileImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

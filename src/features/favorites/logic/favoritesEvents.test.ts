@@ -139,6 +139,7 @@ describe('undoing a failed request', () => {
     undoFailedRequest(
       cubit,
       HomeState.couponActionClickError({
+        couponId: '12',
         error: 'Down.',
         actionType,
         favoriteCouponEntity: entity,

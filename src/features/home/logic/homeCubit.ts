@@ -133,6 +133,7 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly handledFollowResults = new WeakSet<HomeState>();
   private readonly homeStoresRequests = new PagedListRequests();
   private readonly searchedStoresRequests = new PagedListRequests();
+  private storeCouponsSerial = 0;
 
   constructor(readonly homeRepo: HomeRepo) {
     super(HomeState.initial());
@@ -441,9 +442,16 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emitWhenOpen(HomeState.couponSuccess(couponId, result.data));
   }
 
+  /** A number for the next request of a store coupons section; its states carry it back. */
+  nextStoreCouponsRequestId(): number {
+    this.storeCouponsSerial += 1;
+    return this.storeCouponsSerial;
+  }
+
   /**
    * A page of a store's coupons, as the answer holds them. Each locked coupon of the page sends the
-   * open-store-profile event once.
+   * open-store-profile event once. Every state names `requestId` (a new one when none is given), so
+   * a section can tell its own answers from those of another section or of an older request.
    */
   async getCouponsForSpecificStore(
     filterMap: FilterMap,
@@ -451,29 +459,32 @@ export class HomeCubit extends Cubit<HomeState> {
     pageNumber: number,
     sortValue: string,
     storeId: string,
+    { requestId = this.nextStoreCouponsRequestId() }: { requestId?: number } = {},
   ): Promise<void> {
     this.emitWhenOpen(
-      isFirstLoad ? HomeState.storeCouponsLoading() : HomeState.storeCouponsPaginationLoading(),
+      isFirstLoad
+        ? HomeState.storeCouponsLoading(requestId)
+        : HomeState.storeCouponsPaginationLoading(requestId),
     );
     const result = await this.homeRepo.getCouponsForSpecificStore(storeId, filterMap, pageNumber, sortValue);
     if (result.type === 'failure') {
-      this.emitWhenOpen(HomeState.storeCouponsError(messageOf(result.error)));
+      this.emitWhenOpen(HomeState.storeCouponsError(requestId, messageOf(result.error)));
       return;
     }
     const coupons = result.data.responseData;
     for (const coupon of coupons ?? []) {
       if (coupon.attributes?.isLocked === 1) void fireOpenStoreProfileEvent(storeId);
     }
-    this.emitWhenOpen(HomeState.storeCouponsSuccess(coupons));
+    this.emitWhenOpen(HomeState.storeCouponsSuccess(requestId, coupons));
   }
 
   async getMostSuccessfulCoupons(storeId: string): Promise<void> {
-    this.emitWhenOpen(HomeState.mostSuccessfulCouponsLoading());
+    this.emitWhenOpen(HomeState.mostSuccessfulCouponsLoading(storeId));
     const result = await this.homeRepo.getMostSuccessfulCoupons(storeId);
     this.emitWhenOpen(
       result.type === 'success'
-        ? HomeState.mostSuccessfulCouponsSuccess(setupMsCouponsResponse(result.data))
-        : HomeState.mostSuccessfulCouponsError(messageOf(result.error)),
+        ? HomeState.mostSuccessfulCouponsSuccess(storeId, setupMsCouponsResponse(result.data))
+        : HomeState.mostSuccessfulCouponsError(storeId, messageOf(result.error)),
     );
   }
 
@@ -690,9 +701,15 @@ export class HomeCubit extends Cubit<HomeState> {
     return true;
   }
 
-  /** Makes every follow button redraw after one of them flipped its store's flag. */
-  update(value: boolean, { isFromBottomSheet = false }: { isFromBottomSheet?: boolean } = {}): void {
-    this.emitWhenOpen(HomeState.actionState(value, isFromBottomSheet));
+  /**
+   * Makes every follow button redraw after one of them flipped its store's flag. A sheet names
+   * its store, so only that store's card follows it.
+   */
+  update(
+    value: boolean,
+    { isFromBottomSheet = false, storeId }: { isFromBottomSheet?: boolean; storeId?: string } = {},
+  ): void {
+    this.emitWhenOpen(HomeState.actionState(value, isFromBottomSheet, storeId));
   }
 
   // Ads --------------------------------------------------------------------------------------------

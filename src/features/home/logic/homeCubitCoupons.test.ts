@@ -94,6 +94,29 @@ describe('getCouponsForSpecificStore', () => {
   );
 });
 
+describe('store coupons requests', () => {
+  it('names the request in each of its states; requests without a number get new ones', async () => {
+    const asked = cubit.nextStoreCouponsRequestId();
+    await cubit.getCouponsForSpecificStore({}, true, 1, '', '6', { requestId: asked });
+    bed.server.fail({ operation: 'getCouponsForSpecificStore', status: 500, times: 1 });
+    await cubit.getCouponsForSpecificStore({}, false, 2, '', '6', { requestId: asked });
+    await cubit.getCouponsForSpecificStore({}, true, 1, '', '6');
+    expect(states.map((state) => [state.type, 'requestId' in state ? state.requestId : null])).toEqual([
+      ['storeCouponsLoading', asked],
+      ['storeCouponsSuccess', asked],
+      ['storeCouponsPaginationLoading', asked],
+      ['storeCouponsError', asked],
+      ['storeCouponsLoading', asked + 1],
+      ['storeCouponsSuccess', asked + 1],
+    ]);
+  });
+
+  it('names the store in the most successful coupons states', async () => {
+    await cubit.getMostSuccessfulCoupons('6');
+    expect(states.map((state) => ('storeId' in state ? state.storeId : null))).toEqual(['6', '6']);
+  });
+});
+
 describe('unlocks', () => {
   it('adds the id before its loading state and keeps it after a failed post', async () => {
     let idsAtLoading: number[] = [];
@@ -197,7 +220,7 @@ describe('tracking and list operations', () => {
       'getMostSuccessfulCoupons',
       (c: HomeCubit) => c.getMostSuccessfulCoupons('1'),
       ['mostSuccessfulCouponsLoading', 'mostSuccessfulCouponsSuccess'],
-      HomeState.mostSuccessfulCouponsError('Down.'),
+      HomeState.mostSuccessfulCouponsError('1', 'Down.'),
     ],
     [
       'getCouponUserActions',

@@ -63,10 +63,11 @@ export type HomeState =
   | { type: 'couponLoading'; couponId: string }
   | { type: 'couponSuccess'; couponId: string; data: ApiBaseModel<CouponModel> }
   | { type: 'couponError'; couponId: string; error: string }
-  | { type: 'storeCouponsLoading' }
-  | { type: 'storeCouponsPaginationLoading' }
-  | { type: 'storeCouponsSuccess'; data: CouponsListModel[] | undefined }
-  | { type: 'storeCouponsError'; error: string }
+  // A store's coupons: each names the request it answers, so a section takes only its own.
+  | { type: 'storeCouponsLoading'; requestId: number }
+  | { type: 'storeCouponsPaginationLoading'; requestId: number }
+  | { type: 'storeCouponsSuccess'; requestId: number; data: CouponsListModel[] | undefined }
+  | { type: 'storeCouponsError'; requestId: number; error: string }
   // Following stores
   | {
       type: 'followAndUnfollowStoreSuccess';
@@ -103,14 +104,16 @@ export type HomeState =
   | { type: 'getCouponUserActionsSuccess'; couponId: string; data: CouponUserActions[] | undefined }
   | { type: 'getCouponUserActionsError'; couponId: string; error: string }
   // Most successful coupons of a store
-  | { type: 'mostSuccessfulCouponsLoading' }
-  | { type: 'mostSuccessfulCouponsSuccess'; data: MsCouponsEntity[] }
-  | { type: 'mostSuccessfulCouponsError'; error: string }
+  // Most successful coupons of a store, named by the store they were asked for.
+  | { type: 'mostSuccessfulCouponsLoading'; storeId: string }
+  | { type: 'mostSuccessfulCouponsSuccess'; storeId: string; data: MsCouponsEntity[] }
+  | { type: 'mostSuccessfulCouponsError'; storeId: string; error: string }
   // Changes of the holder's own fields
   | { type: 'changeHomeStoresView'; value: boolean }
   | { type: 'moreLoading'; value: boolean }
   | { type: 'isEnd'; value: boolean }
-  | { type: 'actionState'; value: boolean; isFromBottomSheet: boolean }
+  /** `storeId` names the store a sheet's follow button changed, when the sheet knows it. */
+  | { type: 'actionState'; value: boolean; isFromBottomSheet: boolean; storeId?: string }
   | { type: 'userActionsList'; couponId: string; value: CouponUserActions[] }
   | { type: 'storeTotalCount'; value: number }
   | { type: 'isUserClickPointsBottomBarItem'; value: boolean }
@@ -216,10 +219,23 @@ export const HomeState = {
     couponId,
     error,
   }),
-  storeCouponsLoading: plain('storeCouponsLoading'),
-  storeCouponsPaginationLoading: plain('storeCouponsPaginationLoading'),
-  storeCouponsSuccess: carrying('storeCouponsSuccess'),
-  storeCouponsError: failed('storeCouponsError'),
+  storeCouponsLoading: (requestId: number): HomeStateOf<'storeCouponsLoading'> => ({
+    type: 'storeCouponsLoading',
+    requestId,
+  }),
+  storeCouponsPaginationLoading: (requestId: number): HomeStateOf<'storeCouponsPaginationLoading'> => ({
+    type: 'storeCouponsPaginationLoading',
+    requestId,
+  }),
+  storeCouponsSuccess: (
+    requestId: number,
+    data: CouponsListModel[] | undefined,
+  ): HomeStateOf<'storeCouponsSuccess'> => ({ type: 'storeCouponsSuccess', requestId, data }),
+  storeCouponsError: (requestId: number, error: string): HomeStateOf<'storeCouponsError'> => ({
+    type: 'storeCouponsError',
+    requestId,
+    error,
+  }),
   followAndUnfollowStoreSuccess: withFields('followAndUnfollowStoreSuccess'),
   followAndUnfollowStoreError: withFields('followAndUnfollowStoreError'),
   couponActionClickLoading: (couponId: string): HomeStateOf<'couponActionClickLoading'> => ({
@@ -245,16 +261,30 @@ export const HomeState = {
     couponId,
     error,
   }),
-  mostSuccessfulCouponsLoading: plain('mostSuccessfulCouponsLoading'),
-  mostSuccessfulCouponsSuccess: carrying('mostSuccessfulCouponsSuccess'),
-  mostSuccessfulCouponsError: failed('mostSuccessfulCouponsError'),
+  mostSuccessfulCouponsLoading: (storeId: string): HomeStateOf<'mostSuccessfulCouponsLoading'> => ({
+    type: 'mostSuccessfulCouponsLoading',
+    storeId,
+  }),
+  mostSuccessfulCouponsSuccess: (
+    storeId: string,
+    data: MsCouponsEntity[],
+  ): HomeStateOf<'mostSuccessfulCouponsSuccess'> => ({ type: 'mostSuccessfulCouponsSuccess', storeId, data }),
+  mostSuccessfulCouponsError: (
+    storeId: string,
+    error: string,
+  ): HomeStateOf<'mostSuccessfulCouponsError'> => ({
+    type: 'mostSuccessfulCouponsError',
+    storeId,
+    error,
+  }),
   changeHomeStoresView: valued('changeHomeStoresView'),
   moreLoading: valued('moreLoading'),
   isEnd: valued('isEnd'),
-  actionState: (value: boolean, isFromBottomSheet = false): HomeStateOf<'actionState'> => ({
+  actionState: (value: boolean, isFromBottomSheet = false, storeId?: string): HomeStateOf<'actionState'> => ({
     type: 'actionState',
     value,
     isFromBottomSheet,
+    ...(storeId === undefined ? {} : { storeId }),
   }),
   userActionsList: (couponId: string, value: CouponUserActions[]): HomeStateOf<'userActionsList'> => ({
     type: 'userActionsList',
