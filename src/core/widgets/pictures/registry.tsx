@@ -12,6 +12,7 @@ import { favoritesIcons, favoritesImages } from '@/assets/pictures/favoritesPict
 import { authPictures } from '@/assets/pictures/authPictures';
 import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
 import { storeProfileIcons, storeProfileImages } from '@/assets/pictures/storeProfilePictures';
+import { exploreIcons, exploreImages } from '@/assets/pictures/explorePictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -134,6 +135,7 @@ export const icons: Record<string, Picture> = {
     '#FFFFFF',
   ),
   ...storeProfileIcons,
+  ...exploreIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -147,6 +149,7 @@ export const images: Record<string, Picture> = {
   ...favoritesImages,
   ...authPictures,
   ...storeProfileImages,
+  ...exploreImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

@@ -27,7 +27,7 @@ import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottom
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
-import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
+import { ExploreScreen } from '@/features/explore/ui/ExploreScreen';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -59,12 +59,12 @@ function TabPlaceholder({ index, children }: { index: number; children?: ReactNo
   );
 }
 
-/** Until the explore screen lands, its tab shows the stories strip, from its first opening on. */
-function ExploreStoriesStandIn() {
+/** The explore tab is built on its first opening and kept from then on. */
+function ExploreTab() {
   const tab = useContext(TabControllerContext);
   const [opened, setOpened] = useState(false);
   if (tab?.isActive && !opened) setOpened(true);
-  return opened ? <ExploreStoriesSection /> : null;
+  return opened ? <ExploreScreen /> : null;
 }
 
 /** Stands in for the notification settings sheet until it is built. */
@@ -174,10 +174,12 @@ function TabShell() {
             <TabControllerContext.Provider value={controllers[index]}>
               {index === 0 ? (
                 <HomeScreen />
+              ) : index === 2 ? (
+                <ExploreTab />
               ) : index === 3 ? (
                 <FavoritesTab />
               ) : (
-                <TabPlaceholder index={index}>{index === 2 && <ExploreStoriesStandIn />}</TabPlaceholder>
+                <TabPlaceholder index={index} />
               )}
             </TabControllerContext.Provider>
           </section>

@@ -175,7 +175,7 @@ export function HomeSearch() {
   );
 }
 
-function SeeAllRow({ onTap }: { onTap?: () => void }) {
+export function SeeAllRow({ onTap }: { onTap?: () => void }) {
   const { t } = useTranslation();
   const body = (
     <>
