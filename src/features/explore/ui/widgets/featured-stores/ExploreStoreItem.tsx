@@ -35,6 +35,7 @@ export function ExploreStoreItem({
       type="button"
       className="tv-explore-store"
       data-testid="explore-store"
+      data-store-id={store.storeId}
       data-last={isLastItem}
       data-grid={isInGrid}
       onClick={() => {

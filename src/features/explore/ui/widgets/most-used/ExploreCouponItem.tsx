@@ -18,6 +18,7 @@ export function ExploreCouponItem({ coupon, isLastItem }: { coupon: CouponEntity
     <div
       className="tv-explore-coupon tv-explore-coupon-row"
       data-testid="explore-coupon"
+      data-coupon-id={coupon.id}
       data-last={isLastItem}
     >
       {/* The whole card opens the sheet; the copy button lies above this layer. */}

@@ -21,6 +21,7 @@ export function CouponVerticalCard({
       type="button"
       className="tv-explore-coupon tv-explore-vertical"
       data-testid="coupon-vertical-card"
+      data-coupon-id={coupon.id}
       data-last={isLastItem}
       data-grid={isInGrid}
       onClick={() => void showCouponBottomSheet(coupon.id)}
