@@ -1,4 +1,5 @@
 import { IonSkeletonText } from '@ionic/react';
+import { TextStyles, withColor } from '@/core/theme/textStyles';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 
@@ -38,3 +39,6 @@ export function ShimmerBlock({
     />
   );
 }
+
+/** The store's brief on the coupon cards. */
+export const briefStyle = withColor(TextStyles.font12BodyRegular, '#6F7782');

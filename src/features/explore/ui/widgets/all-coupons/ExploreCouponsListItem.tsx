@@ -1,4 +1,5 @@
 import { TextStyles } from '@/core/theme/textStyles';
+import { briefStyle } from '../ExploreStoreLogo';
 import { DashedLineVertical } from '@/core/widgets/DashedLineVertical';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
@@ -23,7 +24,7 @@ export function ExploreCouponsListItem({ coupon }: { coupon: CouponEntity }) {
             {coupon.storeName}
           </span>
         </span>
-        <span className="tv-two-lines" style={TextStyles.font12BodyRegular}>
+        <span className="tv-two-lines" style={briefStyle}>
           {coupon.storeBrief}
         </span>
       </span>

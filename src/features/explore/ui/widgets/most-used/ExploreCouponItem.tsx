@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/theme/textStyles';
+import { briefStyle } from '../ExploreStoreLogo';
 import { DashedLineVertical } from '@/core/widgets/DashedLineVertical';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
@@ -38,7 +39,7 @@ export function ExploreCouponItem({ coupon, isLastItem }: { coupon: CouponEntity
         <span className="tv-one-line tv-explore-code" dir="ltr" style={TextStyles.font20DarkBlue700Weight}>
           {coupon.code}
         </span>
-        <span className="tv-two-lines" style={TextStyles.font12BodyRegular}>
+        <span className="tv-two-lines" style={briefStyle}>
           {coupon.storeBrief}
         </span>
         {lastUsed && (

@@ -1,4 +1,5 @@
 import { TextStyles } from '@/core/theme/textStyles';
+import { briefStyle } from '../ExploreStoreLogo';
 import { HorizontalDashedBorder } from '@/core/widgets/HorizontalDashedBorder';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
@@ -35,7 +36,7 @@ export function CouponVerticalCard({
       <span className="tv-explore-vertical-second">
         <HorizontalDashedBorder />
         <PrimaryCouponType couponType={coupon.discountTypeSlug} couponValue={coupon.decimalDiscountValue} />
-        <span className="tv-two-lines tv-centred" style={TextStyles.font12BodyRegular}>
+        <span className="tv-two-lines tv-centred" style={briefStyle}>
           {coupon.storeBrief}
         </span>
       </span>
