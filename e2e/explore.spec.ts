@@ -1,7 +1,7 @@
 import type { Route } from '@playwright/test';
 import type { RunningSampleApi } from '../sample-api/server';
 import { couponById } from '../sample-api/fixtures/offers';
-import { seriousViolations } from './controlChecks';
+import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { openHome, type Language } from './homeKit';
 
@@ -139,6 +139,16 @@ for (const language of ['ar', 'en'] as const) {
         section(page, 'section-most-used').getByTestId('explore-coupon').first().locator('img'),
       ).toHaveJSProperty('complete', true);
       expect(await seriousViolations(page)).toEqual([]);
+      // 44 by 44 targets for the bar, the title links and the first card's copy button, all in view.
+      for (const scope of [
+        '.tv-explore-top',
+        '[data-testid="section-featured-stores"] .tv-explore-headline',
+        '[data-testid="section-most-used"] .tv-explore-strip-item:first-child .tv-explore-coupon-second',
+      ]) {
+        // The search input takes taps through its whole field (its label), which is 48 high.
+        const small = (await smallTargets(page, scope)).filter((t) => !t.control.startsWith('input.'));
+        expect(small).toEqual([]);
+      }
       await page.screenshot({ path: testInfo.outputPath(`explore-top-${language}.png`) });
       for (const id of ['section-recently-added', 'section-highest-discount', 'section-categories']) {
         await section(page, id).scrollIntoViewIfNeeded();
