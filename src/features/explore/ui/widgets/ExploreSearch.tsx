@@ -11,31 +11,20 @@ import {
   eventBus,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
-import { MySvg } from '@/core/widgets/MySvg';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
-import type { HomeState } from '@/features/home/logic/homeState';
 import {
   HomeSearchListItem,
-  HomeSearchListShimmerLoading,
   OVERLAY_ROWS,
+  SearchOverlayContent,
   SeeAllRow,
+  isOverlayState,
+  type OverlayState,
 } from '@/features/home/ui/HomeSearch';
 import { storesFoundKey } from '../exploreRules';
 
-type OverlayState = Extract<
-  HomeState,
-  { type: 'searchedStoresLoading' | 'searchedStoresSuccess' | 'searchedStoresError' }
->;
-
-const isOverlayState = (state: HomeState): state is OverlayState =>
-  state.type === 'searchedStoresLoading' ||
-  state.type === 'searchedStoresSuccess' ||
-  state.type === 'searchedStoresError';
-
 /** The explore search results over the tab, while the field holds two or more characters. */
 export function ExploreSearch() {
-  const { t } = useTranslation();
   const homeCubit = useCubit(HomeCubit);
   const [isVisible, setVisible] = useState(false);
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
@@ -58,26 +47,12 @@ export function ExploreSearch() {
   });
 
   if (!isVisible) return null;
-  let content: React.ReactNode = null;
-  if (shown?.type === 'searchedStoresLoading') content = <HomeSearchListShimmerLoading />;
-  else if (shown?.type === 'searchedStoresError')
-    content = (
-      <p className="tv-search-message" role="alert" style={TextStyles.font14Gray400Weight}>
-        {`error is ${shown.error}`}
-      </p>
-    );
-  else if (shown?.type === 'searchedStoresSuccess')
-    content = shown.data.length ? (
-      <ExploreSearchList stores={shown.data} searchText={searchText ?? ''} />
-    ) : (
-      <div className="tv-search-none" data-testid="search-none">
-        <MySvg name="search_off" width={40} />
-        <p style={TextStyles.font16DarkBlue500Weight}>{t('noStoresMatches')}</p>
-      </div>
-    );
   return (
     <div className="tv-search-overlay tv-explore-search" data-testid="explore-search" aria-live="polite">
-      {content}
+      <SearchOverlayContent
+        shown={shown}
+        list={(stores) => <ExploreSearchList stores={stores} searchText={searchText ?? ''} />}
+      />
     </div>
   );
 }
