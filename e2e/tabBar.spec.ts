@@ -84,7 +84,7 @@ for (const language of ['ar', 'en'] as const) {
     }) => {
       await openHome(page, openApp, language);
       await deliverLink(page, 'tavrin://open?screen=explore');
-      await expect(page.locator('[data-testid="tab-placeholder"][data-tab="2"]')).toBeVisible();
+      await expect(page.getByTestId('explore-screen')).toBeVisible();
       await expect(tab(page, 2)).toHaveAttribute('aria-current', 'page');
 
       await deliverLink(page, 'tavrin://open?screen=points');

@@ -17,6 +17,7 @@ import { storeProfileIcons, storeProfileImages } from '@/assets/pictures/storePr
 import { betaProgramIcons, betaProgramImages } from '@/assets/pictures/betaProgramPictures';
 import { storeOwnerIcons, storeOwnerImages } from '@/assets/pictures/storeOwnerPictures';
 import { couponSheetIcons } from '@/assets/pictures/couponSheetIcons';
+import { exploreIcons, exploreImages } from '@/assets/pictures/explorePictures';
 
 /**
  * One drawing: its own size, its view box and its shapes. Line icons draw in `currentColor`,
@@ -144,6 +145,7 @@ export const icons: Record<string, Picture> = {
   ...storeProfileIcons,
   ...betaProgramIcons,
   ...storeOwnerIcons,
+  ...exploreIcons,
 };
 
 /** Pictures by name (the pictures folder). */
@@ -161,6 +163,7 @@ export const images: Record<string, Picture> = {
   ...storeProfileImages,
   ...betaProgramImages,
   ...storeOwnerImages,
+  ...exploreImages,
   // The logo mark: a ticket with a cut-out "T", in the primary blue.
   new_logo_small: {
     width: 48,

@@ -27,9 +27,9 @@ import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMak
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
 import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
 import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
-import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
 import { showNotificationsBottomSheet } from '@/features/notifications/ui/showNotificationsBottomSheet';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
+import { ExploreScreen } from '@/features/explore/ui/ExploreScreen';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -65,11 +65,7 @@ function TabPlaceholder({ index, children }: { index: number; children?: ReactNo
 const tabScreens: Partial<Record<number, () => ReactNode>> = {
   0: () => <HomeScreen />,
   1: () => <TavrinPointsScreen />,
-  2: () => (
-    <TabPlaceholder index={2}>
-      <ExploreStoriesStandIn />
-    </TabPlaceholder>
-  ),
+  2: () => <ExploreTab />,
   3: () => <FavoritesTab />,
   4: () => <ProfileScreen />,
 };
@@ -77,12 +73,12 @@ const tabScreens: Partial<Record<number, () => ReactNode>> = {
 // Made anew at each opening, so it loads the balance again; the others keep their state.
 const remadeTabs: ReadonlySet<number> = new Set([1]);
 
-/** Until the explore screen lands, its tab shows the stories strip, from its first opening on. */
-function ExploreStoriesStandIn() {
+/** The explore tab is built on its first opening and kept from then on. */
+function ExploreTab() {
   const tab = useContext(TabControllerContext);
   const [opened, setOpened] = useState(false);
   if (tab?.isActive && !opened) setOpened(true);
-  return opened ? <ExploreStoriesSection /> : null;
+  return opened ? <ExploreScreen /> : null;
 }
 
 /** The main shell: five tabs that keep their state, and the bar that switches them. */

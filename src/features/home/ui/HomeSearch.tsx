@@ -121,19 +121,45 @@ export function HomeTopBar() {
   );
 }
 
-type OverlayState = Extract<
+export type OverlayState = Extract<
   HomeState,
   { type: 'searchedStoresLoading' | 'searchedStoresSuccess' | 'searchedStoresError' }
 >;
 
-const isOverlayState = (state: HomeState): state is OverlayState =>
+export const isOverlayState = (state: HomeState): state is OverlayState =>
   state.type === 'searchedStoresLoading' ||
   state.type === 'searchedStoresSuccess' ||
   state.type === 'searchedStoresError';
 
+/** What a search overlay shows for the last search state; the home and explore overlays share it. */
+export function SearchOverlayContent({
+  shown,
+  list,
+}: {
+  shown: OverlayState | undefined;
+  list: (stores: StoresEntity[]) => React.ReactNode;
+}) {
+  const { t } = useTranslation();
+  if (shown?.type === 'searchedStoresLoading') return <HomeSearchListShimmerLoading />;
+  if (shown?.type === 'searchedStoresError')
+    return (
+      <p className="tv-search-message" role="alert" style={TextStyles.font14Gray400Weight}>
+        {`error is ${shown.error}`}
+      </p>
+    );
+  if (shown?.type !== 'searchedStoresSuccess') return null;
+  return shown.data.length ? (
+    list(shown.data)
+  ) : (
+    <div className="tv-search-none" data-testid="search-none">
+      <MySvg name="search_off" width={40} />
+      <p style={TextStyles.font16DarkBlue500Weight}>{t('noStoresMatches')}</p>
+    </div>
+  );
+}
+
 /** The live results under the home top bar, while two or more characters are typed. */
 export function HomeSearch() {
-  const { t } = useTranslation();
   const homeCubit = useCubit(HomeCubit);
   const [isListVisible, setListVisible] = useState(false);
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
@@ -151,31 +177,17 @@ export function HomeSearch() {
   });
 
   if (!isListVisible) return null;
-  let content: React.ReactNode = null;
-  if (shown?.type === 'searchedStoresLoading') content = <HomeSearchListShimmerLoading />;
-  else if (shown?.type === 'searchedStoresError')
-    content = (
-      <p className="tv-search-message" role="alert" style={TextStyles.font14Gray400Weight}>
-        {`error is ${shown.error}`}
-      </p>
-    );
-  else if (shown?.type === 'searchedStoresSuccess')
-    content = shown.data.length ? (
-      <HomeSearchList stores={shown.data} searchText={searchText ?? ''} />
-    ) : (
-      <div className="tv-search-none" data-testid="search-none">
-        <MySvg name="search_off" width={40} />
-        <p style={TextStyles.font16DarkBlue500Weight}>{t('noStoresMatches')}</p>
-      </div>
-    );
   return (
     <div className="tv-search-overlay" data-testid="home-search" aria-live="polite">
-      {content}
+      <SearchOverlayContent
+        shown={shown}
+        list={(stores) => <HomeSearchList stores={stores} searchText={searchText ?? ''} />}
+      />
     </div>
   );
 }
 
-function SeeAllRow({ onTap }: { onTap?: () => void }) {
+export function SeeAllRow({ onTap }: { onTap?: () => void }) {
   const { t } = useTranslation();
   const body = (
     <>
