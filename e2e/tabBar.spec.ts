@@ -1,5 +1,5 @@
 import { seriousViolations } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, signedInSecureStore, test, type Page } from './fixtures';
 import { openHome, preferencesFor, rows } from './homeKit';
 
 const labels = {
@@ -109,6 +109,17 @@ for (const language of ['ar', 'en'] as const) {
       await deliverLink(page, 'tavrin://open?screen=notificationSettings');
       await expect(page.getByTestId('login-to-act-sheet')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('notification settings open their sheet for a signed-in user', async ({
+      page,
+      openApp,
+      sampleApi,
+    }) => {
+      await openHome(page, openApp, language, {}, await signedInSecureStore(sampleApi));
+      await deliverLink(page, 'tavrin://open?screen=notificationSettings');
+      await expect(page.getByTestId('notifications-settings-sheet')).toBeVisible();
+      await expect(page.getByTestId('login-to-act-sheet')).toHaveCount(0);
     });
 
     test('sign-up opens registration for a guest only', async ({ page, openApp }) => {

@@ -19,7 +19,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-it('a sign-out empties the app-wide favourites, even when the next loads fail', async () => {
+it.each([
+  ['a sign-out', (profile: ProfileCubit) => profile.logout()],
+  [
+    'an account deletion',
+    async (profile: ProfileCubit) => {
+      profile.changeDeleteProfileReason('1');
+      await profile.deleteAccount();
+    },
+  ],
+])('%s empties the app-wide favourites, even when the next loads fail', async (_name, leave) => {
   installMemoryPlatform();
   await SharedPrefHelper.setData('countryCode', 'sa');
   const api = new ApiService(await freshClient(), server.baseUrl);
@@ -49,7 +58,7 @@ it('a sign-out empties the app-wide favourites, even when the next loads fail', 
   expect(favorites.favoriteCouponsList).toHaveLength(1);
   expect(favorites.favoriteStoresList).toHaveLength(1);
 
-  await new ProfileCubit(new ProfileRepo(api)).logout();
+  await leave(new ProfileCubit(new ProfileRepo(api)));
   expect(favorites.favoriteCouponsList).toEqual([]);
   expect(favorites.favoriteStoresList).toEqual([]);
 

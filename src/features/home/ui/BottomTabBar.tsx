@@ -23,13 +23,13 @@ import {
 } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { MySvg } from '@/core/widgets/MySvg';
-import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
 import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
 import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
 import { ExploreStoriesSection } from '@/features/explore/ui/widgets/stories/ExploreStoriesSection';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
+import { showNotificationsBottomSheet } from '@/features/notifications/ui/showNotificationsBottomSheet';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -85,11 +85,6 @@ function ExploreStoriesStandIn() {
   return opened ? <ExploreStoriesSection /> : null;
 }
 
-/** Stands in for the notification settings sheet until it is built. */
-function NotificationsBottomSheet() {
-  return <div data-testid="notifications-sheet-placeholder" style={{ padding: 24 }} />;
-}
-
 /** The main shell: five tabs that keep their state, and the bar that switches them. */
 export function BottomTabBar() {
   const [tabsKey, setTabsKey] = useState(0);
@@ -134,7 +129,7 @@ function TabShell() {
   });
   useEventBus(DeepLinkNotificationSettingsEvent, () => {
     void (async () => {
-      if (await SharedPrefHelper.isLoggedInUser()) void showPrimaryBottomSheet(<NotificationsBottomSheet />);
+      if (await SharedPrefHelper.isLoggedInUser()) void showNotificationsBottomSheet();
       else void showLoginToMakeActionsBottomSheet();
     })();
   });

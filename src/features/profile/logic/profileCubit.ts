@@ -288,6 +288,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       return;
     }
     await SharedPrefHelper.logout();
+    clearSignedOutFavorites();
     this.emitWhenOpen(ProfileState.deleteAccountSuccess());
   }
 

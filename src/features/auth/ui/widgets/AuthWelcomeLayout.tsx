@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/theme/textStyles';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { TavrinLogoAndText } from '@/core/widgets/TavrinLogoAndText';
-import { StoreBackIcon } from './StoreBackIcon';
+import { StoreBackIcon } from '@/core/widgets/StoreBackIcon';
 import './authWelcome.css';
 
 export interface AuthWelcomeLayoutProps {
