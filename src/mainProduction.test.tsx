@@ -49,7 +49,7 @@ function recordingPlatform() {
   };
   const init = firebase.initializeApp.bind(firebase);
   firebase.initializeApp = (options) => {
-    log.push(`firebase started (locator filled: ${getIt.isRegistered(ApiService)})`);
+    log.push('firebase started');
     return init(options);
   };
   const initOneSignal = oneSignal.initialize.bind(oneSignal);
@@ -75,10 +75,11 @@ describe('main', () => {
     getIt.reset();
     HttpClientFactory.resetForTests();
     const { platform, log, gates } = recordingPlatform();
-    const runApp = vi.fn(() => void log.push('root app'));
+    // The registrations come in their own chunk: they must be there when the app goes up.
+    const runApp = vi.fn(() => void log.push(`root app (locator filled: ${getIt.isRegistered(ApiService)})`));
     const started = main({ preparePlatform: async () => void installMemoryPlatform(platform), runApp });
 
-    await vi.waitFor(() => expect(log).toContain('firebase started (locator filled: true)'));
+    await vi.waitFor(() => expect(log).toContain('firebase started'));
     // The set-ups are running, but nothing after them may start before all are done.
     gates.ads.resolve();
     await new Promise((r) => setTimeout(r, 10));
@@ -96,7 +97,7 @@ describe('main', () => {
       `onesignal (api base url: ${settings.apiBaseUrl})`,
       'moengage (observer installed: true)',
       'reporter rate 1',
-      'root app',
+      'root app (locator filled: true)',
     ]);
     expect(platform.errorReporter.options).toEqual({
       dsn: settings.sentryDsn,

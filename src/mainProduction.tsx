@@ -5,7 +5,7 @@ import { Bloc } from '@/core/bloc';
 import { setupGetIt } from '@/core/di/injection';
 import { CodegenLoader } from '@/generated/codegenLoader';
 import { initLocalization, LocalizationScope } from '@/core/localization/localization';
-import { AppRouter } from '@/core/router/appRouter';
+import { AppRouter, loadRouteTable } from '@/core/router/appRouter';
 import { MyBlocObserver } from '@/core/util/helpers/blocObserver';
 import { appValues } from '@/core/util/helpers/constants';
 import { FirebaseHelper } from '@/core/util/helpers/firebaseHelper';
@@ -96,6 +96,7 @@ export async function main({
     ads().initialize(),
     initLocalization(localization),
     setupGetIt(),
+    loadRouteTable(),
     FirebaseHelper.setupFirebase(),
   ]);
   doSomeGeneralSetups();

@@ -11,7 +11,7 @@ import type { CoreRepo } from '@/core/network/coreRepo';
 import { ErrorHandler } from '@/core/network/errorHandler';
 import { HttpClientFactory } from '@/core/network/httpClientFactory';
 import { NetworkResult } from '@/core/network/networkResult';
-import { AppRouter } from '@/core/router/appRouter';
+import { AppRouter, loadRouteTable } from '@/core/router/appRouter';
 import { appValues } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
@@ -212,6 +212,7 @@ describe('BaseCubit language', () => {
     getIt.reset();
     HttpClientFactory.resetForTests();
     await setupGetIt();
+    await loadRouteTable();
     function Probe() {
       const { t } = useTranslation();
       return <p data-testid="text">{t('somethingWentWrong')}</p>;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bloc, useCubit } from '@/core/bloc';
 import { getIt, setupGetIt } from '@/core/di/injection';
 import { LocalizationScope } from '@/core/localization/localization';
-import { AppRouter } from '@/core/router/appRouter';
+import { AppRouter, loadRouteTable } from '@/core/router/appRouter';
 import { HttpClientFactory } from '@/core/network/httpClientFactory';
 import { MyBlocObserver } from '@/core/util/helpers/blocObserver';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
@@ -35,6 +35,7 @@ describe('TavrinClientApp', () => {
     getIt.reset();
     HttpClientFactory.resetForTests();
     await setupGetIt();
+    await loadRouteTable();
     Bloc.observer = new MyBlocObserver();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const unlocked = vi.spyOn(HomeCubit.prototype, 'getUnlockedUserCoupons');

@@ -1,7 +1,6 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { CubitProvider, provide } from '@/core/bloc';
-import { getIt } from '@/core/di/injection';
+import { CubitProvider } from '@/core/bloc';
 import { useLanguageCode } from '@/core/localization/localization';
 import type { AppRouter } from '@/core/router/appRouter';
 import { installRouteTestHooks } from '@/core/router/routeTestHooks';
@@ -12,19 +11,6 @@ import { attachNavigator, createRoutePage, listenToBackButton } from '@/core/uti
 import { markAppReadyAfterRoot } from '@/core/util/helpers/appReady';
 import { appValues } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
-import { startAppWideFavorites } from '@/features/favorites/logic/appWideFavorites';
-import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
-import { HomeCubit } from '@/features/home/logic/homeCubit';
-
-// Both app-wide holders are created on their first read, never before.
-const appWideHolders = [
-  provide(
-    HomeCubit,
-    () => getIt.get(HomeCubit),
-    (cubit) => void cubit.getUnlockedUserCoupons(),
-  ),
-  provide(FavoritesCubit, () => getIt.get(FavoritesCubit), startAppWideFavorites),
-];
 
 /** The top of the interface: app-wide holders, the navigator, theme and language. */
 export function TavrinClientApp({ router }: { router: AppRouter }) {
@@ -58,7 +44,7 @@ export function TavrinClientApp({ router }: { router: AppRouter }) {
   }, [router, root]);
 
   return (
-    <CubitProvider providers={appWideHolders}>
+    <CubitProvider providers={router.appWideHolders}>
       <IonApp>
         <IonNav ref={navRef} root={root} />
         {/* Sheets drawn here see the app-wide holders. */}
