@@ -8,7 +8,7 @@ import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
-import { showCouponSheet } from '@/features/notifications/ui/showCouponSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import type { FavoriteCouponEntity } from '../domain/favoriteCouponEntity';
 import { FavoritesCubit } from '../logic/favoritesCubit';
 import { favoritesListLook } from '../logic/favoritesLook';
@@ -85,7 +85,7 @@ function CouponStoreLogo({ coupon, radius }: { coupon: FavoriteCouponEntity; rad
   );
 }
 
-const openCoupon = (coupon: FavoriteCouponEntity) => void showCouponSheet(coupon.couponId ?? '');
+const openCoupon = (coupon: FavoriteCouponEntity) => void showCouponBottomSheet(coupon.couponId ?? '');
 
 export function FavoritesCouponsGridItem({ coupon, index }: { coupon: FavoriteCouponEntity; index: number }) {
   const { t } = useTranslation();

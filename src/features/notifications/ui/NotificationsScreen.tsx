@@ -11,7 +11,7 @@ import { nextPageToLoad, pageAfterFailure } from '../logic/notificationsOrder';
 import { NotificationAppBar } from './NotificationAppBar';
 import { NotificationItem, NotificationItemShimmerLoading } from './NotificationItem';
 import { NotificationsEmptyWidget } from './NotificationsEmptyWidget';
-import { showCouponSheet } from './showCouponSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import './notifications.css';
 
 const PLACEHOLDER_ROWS = 8;
@@ -118,7 +118,7 @@ export function NotificationsScreen() {
                         if (target?.kind === 'store') {
                           void navigation.pushNamed(Routes.storeProfileScreen, { storeId: target.storeId });
                         } else if (target?.kind === 'coupon') {
-                          void showCouponSheet(target.couponId);
+                          void showCouponBottomSheet(target.couponId);
                         }
                       }}
                     />

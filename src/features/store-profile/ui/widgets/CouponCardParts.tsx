@@ -12,7 +12,7 @@ import { MySvg } from '@/core/widgets/MySvg';
 import type { CouponsListModel } from '@/features/home/data/models/couponsListModel';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
-import { showCouponSheet } from '@/features/notifications/ui/showCouponSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { couponCardLook, hiddenCodeText, shopUrlOnCopy, type CouponCardLook } from './couponCard';
 import { unlockCouponBottomSheet } from './UnlockCouponBottomSheet';
 
@@ -37,7 +37,7 @@ export function useOpenCoupon(coupon: CouponsListModel, store: StoresEntity, isP
         new CashbackAffiliateScreenEntity(coupon, store),
       );
     } else {
-      void showCouponSheet(coupon.id ?? '');
+      void showCouponBottomSheet(coupon.id ?? '');
     }
   };
 }

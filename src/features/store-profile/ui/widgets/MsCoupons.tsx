@@ -9,7 +9,7 @@ import { LoadImage } from '@/core/widgets/LoadImage';
 import type { MsCouponsEntity } from '@/features/home/domain/entities/msCouponsEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import type { HomeState } from '@/features/home/logic/homeState';
-import { showCouponSheet } from '@/features/notifications/ui/showCouponSheet';
+import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 
 type StripState = Extract<
   HomeState,
@@ -62,7 +62,7 @@ function openEntry(entry: MsCouponsEntity): void {
     return;
   }
   // An entry that names no coupon opens nothing.
-  if (entry.couponId !== undefined) void showCouponSheet(String(entry.couponId));
+  if (entry.couponId !== undefined) void showCouponBottomSheet(String(entry.couponId));
 }
 
 /** The row of tiles, one square picture per entry. */
