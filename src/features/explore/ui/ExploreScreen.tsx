@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@/core/widgets/ionic/IonRefresher';
 import { useEffect, useRef } from 'react';
 import { useCubit } from '@/core/bloc';
 import { fireExploreScreenEvent } from '@/core/marketing-tools/eventExecution';

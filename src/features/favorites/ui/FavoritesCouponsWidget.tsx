@@ -1,4 +1,5 @@
-import { IonSkeletonText, useIonAlert } from '@ionic/react';
+import { IonSkeletonText } from '@ionic/react';
+import { presentAlert } from '@/core/widgets/ionic/presentAlert';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc';
@@ -90,7 +91,6 @@ const openCoupon = (coupon: FavoriteCouponEntity) => void showCouponBottomSheet(
 export function FavoritesCouponsGridItem({ coupon, index }: { coupon: FavoriteCouponEntity; index: number }) {
   const { t } = useTranslation();
   const homeCubit = useCubit(HomeCubit);
-  const [presentAlert] = useIonAlert();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '@/core/widgets/ionic/IonDatetime';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '@/core/localization/localization';
