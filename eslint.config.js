@@ -21,6 +21,27 @@ const pluginsBehindAdapters = {
 // The test folder is Node-only and imports the test runner: app code would ship it.
 const testKitInTestsOnly = { group: ['@/test/*'], message: 'src/test is for tests only.' };
 
+// `@ionic/react` is one module, held by the entry chunk: every element taken from it loads at start.
+// Screens take these from src/core/widgets/ionic (or define overlays on first use) instead.
+const ionicElementsOutsideTheEntry = {
+  name: '@ionic/react',
+  allowTypeImports: true,
+  importNames: [
+    'IonDatetime',
+    'IonRefresher',
+    'IonRefresherContent',
+    'useIonAlert',
+    'useIonToast',
+    'useIonModal',
+    'useIonPopover',
+    'IonModal',
+    'IonPopover',
+    'IonToast',
+    'IonAlert',
+  ],
+  message: 'Take it from src/core/widgets/ionic, so it loads with the screen that uses it.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,7 +68,10 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { patterns: [pluginsBehindAdapters, testKitInTestsOnly] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ionicElementsOutsideTheEntry], patterns: [pluginsBehindAdapters, testKitInTestsOnly] },
+      ],
     },
   },
   {
@@ -58,10 +82,15 @@ export default tseslint.config(
   {
     // A feature's test kit (`xTestKit.ts`) is imported by its tests only.
     files: ['**/*.test.{ts,tsx}', '**/*TestKit.ts', 'src/test/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [pluginsBehindAdapters] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ionicElementsOutsideTheEntry], patterns: [pluginsBehindAdapters] },
+      ],
+    },
   },
   {
     files: ['src/platform/**', 'capacitor.config.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 );
