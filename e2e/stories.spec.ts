@@ -96,7 +96,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getStories', delayMs: 1500, times: 1 });
+      sampleApi.fail({ operation: 'getStories', delayMs: 3000, times: 1 });
       await openExplore(page, openApp, language);
       const loading = exploreTab(page).getByTestId('stories-loading');
       await expect(loading).toBeVisible();

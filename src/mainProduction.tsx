@@ -108,10 +108,12 @@ export async function main({
 /**
  * Fetches what the splash needs while the start-up steps run, so it is there when the root app
  * asks for it: its screen, and with it (the build preloads them together) the animation player
- * and its file, compiled but not yet run. A failure here is left to the splash's own loading.
+ * and its file, then runs the player. A failure here is left to the splash's own loading.
  */
 export function prefetchSplash(): void {
-  import('@/features/splash/SplashScreen').catch(() => undefined);
+  import('@/features/splash/SplashScreen')
+    .then((splash) => splash.preloadSplashAnimation())
+    .catch(() => undefined);
 }
 
 // Unit tests import this module to drive `main` themselves.

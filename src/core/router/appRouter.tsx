@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AnyCubit, CubitProviderSpec } from '@/core/bloc';
-import type { RouteName } from './routes';
+import { Routes, type RouteName } from './routes';
 
 type RouteTableModule = typeof import('./routeTable');
 
@@ -9,10 +9,12 @@ type RouteTableModule = typeof import('./routeTable');
 let tableModule: RouteTableModule | undefined;
 let loading: Promise<RouteTableModule> | undefined;
 
-/** Fetches the route table once; the app is put up only after it has come. */
+/** Fetches the route table once, and the first screen's chunk; the app is put up only after both have come. */
 export async function loadRouteTable(): Promise<void> {
   loading ??= import('./routeTable');
   tableModule = await loading;
+  // The root page is then drawn in the app's first pass, not after a suspended one.
+  await tableModule.preloadRoute(Routes.splashScreen);
 }
 
 function loaded(): RouteTableModule {
@@ -22,7 +24,7 @@ function loaded(): RouteTableModule {
 
 /** Fetches a route's screen chunk ahead of its opening, without rendering it; a failure waits for the opening. */
 export function preloadRoute(name: RouteName): void {
-  tableModule?.preloadRoute(name);
+  void tableModule?.preloadRoute(name);
 }
 
 /** The named-route table: builds the page of a route with its argument and its holders. */

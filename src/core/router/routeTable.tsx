@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { CubitProvider, provide, type AnyCubit, type CubitClass, type CubitProviderSpec } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import { getIt } from '@/core/di/injection';
@@ -18,6 +18,7 @@ import { TavrinPointsCubit } from '@/features/tavrin-points/logic/tavrinPointsCu
 import { startAppWideFavorites } from '@/features/favorites/logic/appWideFavorites';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
+import { preloadableLazy, type PreloadableComponent } from '@/core/util/helpers/preloadableLazy';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { testConfig } from '@/platform/testHooks';
 import { RouteScope } from './routeScope';
@@ -26,15 +27,15 @@ import { Routes, type RouteArguments, type RouteName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-/** Each screen is its own chunk, fetched the first time its route opens. */
+/** Each screen is its own chunk, fetched the first time its route opens (or ahead, by preloadRoute). */
 function screen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): LazyExoticComponent<M[K]> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+): PreloadableComponent<M[K]> {
+  return preloadableLazy(() => load().then((module) => ({ default: module[name] })));
 }
 
-const SplashScreen = lazy(() => import('@/features/splash/SplashScreen'));
+const SplashScreen = preloadableLazy(() => import('@/features/splash/SplashScreen'));
 const LoginScreen = screen(() => import('@/features/auth/login/ui/LoginScreen'), 'LoginScreen');
 const OnboardingScreen = screen(
   () => import('@/features/on-boarding/ui/OnboardingScreen'),
@@ -170,15 +171,19 @@ const TavrinPointsFAQsScreen = screen(
   'TavrinPointsFAQsScreen',
 );
 
-// Screens the splash may open next: their chunks can be fetched while its animation plays.
-const preloads: Partial<Record<RouteName, () => Promise<unknown>>> = {
-  [Routes.onBoardingScreen]: () => import('@/features/on-boarding/ui/OnboardingScreen'),
-  [Routes.bottomTabBar]: () => import('@/features/home/ui/BottomTabBar'),
+// The first screen, and those the splash may open next: their chunks can come while it plays.
+const preloads: Partial<Record<RouteName, { preload(): Promise<void> }>> = {
+  [Routes.splashScreen]: SplashScreen,
+  [Routes.onBoardingScreen]: OnboardingScreen,
+  [Routes.bottomTabBar]: BottomTabBar,
 };
 
-/** Fetches a route's screen chunk ahead of its opening, without rendering it; a failure waits for the opening. */
-export function preloadRoute(name: RouteName): void {
-  preloads[name]?.().catch(() => undefined);
+/**
+ * Fetches a route's screen chunk ahead of its opening, without rendering it, so the opening draws it
+ * at once; it settles when the chunk has come. A failure waits for the opening, which tries again.
+ */
+export function preloadRoute(name: RouteName): Promise<void> {
+  return preloads[name]?.preload() ?? Promise.resolve();
 }
 
 /** A new holder from the locator for this page, created on its first read. */

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
 import type { LottieSplashProps } from './LottieSplash';
 
 // A player that cannot be fetched must not hold the app on the splash: it counts as played.
@@ -7,9 +8,12 @@ function Unplayable({ onComplete }: LottieSplashProps) {
   return null;
 }
 
-const Player = lazy((): Promise<{ default: ComponentType<LottieSplashProps> }> =>
+const Player = preloadableLazy((): Promise<{ default: ComponentType<LottieSplashProps> }> =>
   import('./LottieSplash').catch(() => ({ default: Unplayable })),
 );
+
+/** Fetches and starts the player ahead, so the splash draws the animation in its first frame. */
+export const preloadSplashAnimation = (): Promise<void> => Player.preload();
 
 /**
  * The splash animation, played once at its own length, also in test builds: the settings are
