@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
 import { RouteContext } from '@/core/router/routeScope';
@@ -21,15 +21,12 @@ import {
   DeepLinkStoryEvent,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
+import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { MySvg } from '@/core/widgets/MySvg';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
-import { FavoritesTab } from '@/features/favorites/ui/FavoritesTab';
-import { ProfileScreen } from '@/features/profile/ui/ProfileScreen';
-import { TavrinPointsScreen } from '@/features/tavrin-points/ui/TavrinPointsScreen';
 import { showNotificationsBottomSheet } from '@/features/notifications/ui/showNotificationsBottomSheet';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
-import { ExploreScreen } from '@/features/explore/ui/ExploreScreen';
 import { HomeScreen, TabControllerContext, type TabController } from './HomeScreen';
 import { showTavrinPointTutorial } from './pointsCoachMark';
 import './home.css';
@@ -61,6 +58,40 @@ function TabPlaceholder({ index, children }: { index: number; children?: ReactNo
   );
 }
 
+// The other tabs come in chunks of their own, so a start draws the home tab without them; they are
+// fetched once the start has settled, and a tab opened before that waits for its chunk.
+const TavrinPointsScreen = preloadableLazy(() =>
+  import('@/features/tavrin-points/ui/TavrinPointsScreen').then((module) => ({
+    default: module.TavrinPointsScreen,
+  })),
+);
+const ExploreScreen = preloadableLazy(() =>
+  import('@/features/explore/ui/ExploreScreen').then((module) => ({ default: module.ExploreScreen })),
+);
+const FavoritesTab = preloadableLazy(() =>
+  import('@/features/favorites/ui/FavoritesTab').then((module) => ({ default: module.FavoritesTab })),
+);
+const ProfileScreen = preloadableLazy(() =>
+  import('@/features/profile/ui/ProfileScreen').then((module) => ({ default: module.ProfileScreen })),
+);
+const laterTabs = [TavrinPointsScreen, ExploreScreen, FavoritesTab, ProfileScreen];
+const LATER_TABS_DELAY_MS = 3000;
+
+function useLaterTabsPreload(): void {
+  useEffect(() => {
+    let idle: number | undefined;
+    const preload = () => laterTabs.forEach((tab) => void tab.preload());
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload, { timeout: 2000 });
+      else preload();
+    }, LATER_TABS_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+}
+
 /** The built tab screens by index; the others show their placeholder. */
 const tabScreens: Partial<Record<number, () => ReactNode>> = {
   0: () => <HomeScreen />,
@@ -85,6 +116,7 @@ function ExploreTab() {
 export function BottomTabBar() {
   const [tabsKey, setTabsKey] = useState(0);
   const route = useContext(RouteContext);
+  useLaterTabsPreload();
   const refresh = () => {
     appValues.homeStoresPage = 1;
     setTabsKey((key) => key + 1);
@@ -184,9 +216,12 @@ function TabShell() {
             style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
           >
             <TabControllerContext.Provider value={controllers[index]}>
-              {openedTabs.has(index) &&
-                (!remadeTabs.has(index) || index === viewIndex) &&
-                (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
+              {/* A tab whose chunk has not come yet leaves only its own view empty. */}
+              <Suspense fallback={null}>
+                {openedTabs.has(index) &&
+                  (!remadeTabs.has(index) || index === viewIndex) &&
+                  (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
+              </Suspense>
             </TabControllerContext.Provider>
           </section>
         ))}

@@ -30,19 +30,27 @@ export class TavrinPointsCubit extends Cubit<TavrinPointsState> {
   static readonly typeName = 'TavrinPointsCubit';
   faqsList: FAQsEntity[] = [];
   cashbackCategoryId: string | undefined;
+  /** The last balance state: the balance shows it even when it mounts after a deals state. */
+  balanceState: TavrinPointsState | undefined;
 
   constructor(readonly tavrinPointsRepo: TavrinPointsRepo) {
     super(TavrinPointsState.initial());
   }
 
   async emitGetTavrinPointsStates(): Promise<void> {
-    this.emitWhenOpen(TavrinPointsState.tavrinPointsLoading());
+    this.emitBalance(TavrinPointsState.tavrinPointsLoading());
     const result = await this.tavrinPointsRepo.getTavrinPoints();
-    this.emitWhenOpen(
+    this.emitBalance(
       result.type === 'success'
         ? TavrinPointsState.tavrinPointsSuccess(result.data)
         : TavrinPointsState.tavrinPointsError(result.error.message || ''),
     );
+  }
+
+  private emitBalance(state: TavrinPointsState): void {
+    if (this.isClosed) return;
+    this.balanceState = state;
+    this.emitWhenOpen(state);
   }
 
   /** Returns at once; the deals are asked for 200 ms later, unless the holder has closed by then. */

@@ -157,7 +157,9 @@ export function PointsShimmerLoading() {
 export function TavrinPointsWidget() {
   const navigation = useNavigation();
   const cubit = useCubit(TavrinPointsCubit);
-  const state = useCubitState(cubit, (_previous, next) => isBalanceState(next));
+  const shown = useCubitState(cubit, (_previous, next) => isBalanceState(next));
+  // Mounted once the sign-in check has answered, it may come after the deals' states.
+  const state = isBalanceState(shown) ? shown : (cubit.balanceState ?? shown);
   switch (state.type) {
     case 'tavrinPointsLoading':
       return <PointsShimmerLoading />;
