@@ -15,11 +15,11 @@ import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/a
 import { decideGate, setupTavrinUrls } from '@/features/app-version-settings/logic/versionGate';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { SplashAnimation } from './SplashAnimation';
-
-export { preloadSplashAnimation } from './SplashAnimation';
 import { SplashFailure } from './SplashFailure';
 import { setupAdjustConfig, setupMoEngage } from './splashSetups';
 import './splash.css';
+
+export { preloadSplashAnimation } from './SplashAnimation';
 
 /** Where the settings load stands, as far as the screen shows it. */
 type SettingsView = { failed: false } | { failed: true; message: string; retrying: boolean };

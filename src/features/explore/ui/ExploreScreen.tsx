@@ -1,5 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@/core/widgets/ionic/IonRefresher';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@/core/widgets/ionic/IonRefresher';
 import { useEffect, useRef } from 'react';
 import { useCubit } from '@/core/bloc';
 import { fireExploreScreenEvent } from '@/core/marketing-tools/eventExecution';

@@ -1,5 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@/core/widgets/ionic/IonRefresher';
+import {
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@/core/widgets/ionic/IonRefresher';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useCubit, useOptionalCubit } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { CubitProvider, provide } from '@/core/bloc';
-import { useTranslations } from '@/test/httpTestKit';
+import { renderInLanguage } from '@/core/widgets/testUtils';
 import type { TavrinPointsRepo } from '../../data/tavrinPointsRepo';
 import { TavrinPointsCubit } from '../../logic/tavrinPointsCubit';
 import { TavrinPointsWidget } from './PointsWidgets';
@@ -16,13 +16,11 @@ function cubitWith(points: Promise<unknown>): TavrinPointsCubit {
 }
 
 const mount = (cubit: TavrinPointsCubit) =>
-  render(
+  renderInLanguage(
     <CubitProvider providers={[provide(TavrinPointsCubit, () => cubit)]}>
       <TavrinPointsWidget />
     </CubitProvider>,
   );
-
-beforeAll(() => useTranslations('en'));
 
 // The tab mounts the balance only once the sign-in check has answered: the deals' states may be
 // the holder's latest by then.
@@ -39,7 +37,7 @@ describe('the balance, mounted after the deals have moved on', () => {
     vi.useRealTimers();
     expect(cubit.state.type).toBe('tavrinPointsCashbackDealsSuccess');
 
-    mount(cubit);
+    await mount(cubit);
 
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
