@@ -60,12 +60,9 @@ export function StoreSearchField({
   );
 }
 
-/** The home tab's top bar: logo, store search and the notifications bell. */
-export function HomeTopBar() {
-  const { t } = useTranslation();
+/** Opens the notifications for a signed-in user, the sign-in sheet for a guest. */
+function useNotificationsBell(): () => void {
   const navigation = useNavigation();
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -73,6 +70,48 @@ export function HomeTopBar() {
       mounted.current = false;
     };
   }, []);
+  return () =>
+    void (async () => {
+      const signedIn = await SharedPrefHelper.isLoggedInUser();
+      if (!mounted.current) return;
+      if (signedIn) void navigation.pushNamed(Routes.notificationsScreen);
+      else void showLoginToMakeActionsBottomSheet();
+    })();
+}
+
+/** The row of a tab's top bar: logo, store search and the notifications bell. */
+export function SearchTopRow({
+  testId,
+  value,
+  inputRef,
+  onChange,
+  onFocus,
+  onPointerDownCapture,
+}: {
+  testId: string;
+  value: string;
+  inputRef: React.Ref<HTMLInputElement>;
+  onChange: (text: string) => void;
+  onFocus: () => void;
+  onPointerDownCapture?: (event: React.PointerEvent) => void;
+}) {
+  const { t } = useTranslation();
+  const onBell = useNotificationsBell();
+  return (
+    <div className="tv-home-top-row" data-testid={testId} onPointerDownCapture={onPointerDownCapture}>
+      <MySvg name="new_logo_small" isImage width={40} />
+      <StoreSearchField value={value} inputRef={inputRef} onChange={onChange} onFocus={onFocus} />
+      <button type="button" className="tv-filter-icon" aria-label={t('notifications')} onClick={onBell}>
+        <MySvg name="notifications_black" width={24} />
+      </button>
+    </div>
+  );
+}
+
+/** The home tab's top bar: logo, store search and the notifications bell. */
+export function HomeTopBar() {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
 
   useEventBus(ClearSearchInputEvent, () => setText(''));
   useEventBus(UserClickedOutSideOfSearchList, () => {
@@ -91,33 +130,16 @@ export function HomeTopBar() {
     eventBus.fire(new GetSearchedStoresEvent(next));
   };
 
-  const onBell = async () => {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
-    if (!mounted.current) return;
-    if (signedIn) void navigation.pushNamed(Routes.notificationsScreen);
-    else void showLoginToMakeActionsBottomSheet();
-  };
-
   return (
-    <div className="tv-home-top-row" data-testid="home-top-bar">
-      <MySvg name="new_logo_small" isImage width={40} />
-      <StoreSearchField
-        value={text}
-        inputRef={input}
-        onChange={onChange}
-        onFocus={() => {
-          if (text.length >= MIN_SEARCH_LENGTH) eventBus.fire(new ShowSearchListViewEvent(true));
-        }}
-      />
-      <button
-        type="button"
-        className="tv-filter-icon"
-        aria-label={t('notifications')}
-        onClick={() => void onBell()}
-      >
-        <MySvg name="notifications_black" width={24} />
-      </button>
-    </div>
+    <SearchTopRow
+      testId="home-top-bar"
+      value={text}
+      inputRef={input}
+      onChange={onChange}
+      onFocus={() => {
+        if (text.length >= MIN_SEARCH_LENGTH) eventBus.fire(new ShowSearchListViewEvent(true));
+      }}
+    />
   );
 }
 

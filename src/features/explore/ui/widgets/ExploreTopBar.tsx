@@ -1,8 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useRef, useState } from 'react';
 import { fireSearchBarEvent } from '@/core/marketing-tools/eventExecution';
-import { Routes } from '@/core/router/routes';
-import { useNavigation } from '@/core/util/extensions/navigation';
 import {
   ClearExploreSearchInputEvent,
   GetSearchedStoresEventExplore,
@@ -11,10 +8,7 @@ import {
   eventBus,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
-import { MySvg } from '@/core/widgets/MySvg';
-import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
-import { MIN_SEARCH_LENGTH, StoreSearchField } from '@/features/home/ui/HomeSearch';
+import { MIN_SEARCH_LENGTH, SearchTopRow } from '@/features/home/ui/HomeSearch';
 
 /** Shows the overlay and asks for the stores of a term of two or more characters. */
 export function fireShowSearchListAndGetSearchedStoresEvents(text: string): void {
@@ -24,18 +18,9 @@ export function fireShowSearchListAndGetSearchedStoresEvents(text: string): void
 
 /** The explore tab's top bar: logo, store search and the notifications bell. */
 export function ExploreTopBar() {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const pressingField = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Emptied from the overlay's see-all row: not a change of the text, so nothing follows.
   useEventBus(ClearExploreSearchInputEvent, () => setText(''));
@@ -55,38 +40,18 @@ export function ExploreTopBar() {
     fireShowSearchListAndGetSearchedStoresEvents(next);
   };
 
-  const onBell = async () => {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
-    if (!mounted.current) return;
-    if (signedIn) void navigation.pushNamed(Routes.notificationsScreen);
-    else void showLoginToMakeActionsBottomSheet();
-  };
-
   return (
-    <div
-      className="tv-home-top-row"
-      data-testid="explore-top-bar"
+    <SearchTopRow
+      testId="explore-top-bar"
+      value={text}
+      inputRef={input}
+      onChange={onChange}
+      onFocus={() => {
+        if (text.length >= MIN_SEARCH_LENGTH) eventBus.fire(new ShowSearchListViewEventExplore(true));
+      }}
       onPointerDownCapture={(event) => {
         pressingField.current = event.target === input.current;
       }}
-    >
-      <MySvg name="new_logo_small" isImage width={40} />
-      <StoreSearchField
-        value={text}
-        inputRef={input}
-        onChange={onChange}
-        onFocus={() => {
-          if (text.length >= MIN_SEARCH_LENGTH) eventBus.fire(new ShowSearchListViewEventExplore(true));
-        }}
-      />
-      <button
-        type="button"
-        className="tv-filter-icon"
-        aria-label={t('notifications')}
-        onClick={() => void onBell()}
-      >
-        <MySvg name="notifications_black" width={24} />
-      </button>
-    </div>
+    />
   );
 }
