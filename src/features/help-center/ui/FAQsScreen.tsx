@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Fragment, useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
@@ -9,63 +9,32 @@ import { verticalSpace } from '@/core/util/helpers/spacing';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
 import type { FAQsScreenEntity } from '../data/models/faqsScreenEntity';
 import { HelpCenterCubit, type HelpCenterState } from '../logic/helpCenterCubit';
-import { FAQsShimmerLoading } from './widgets/FAQsShimmerLoading';
-import { FAQsWidget } from './widgets/FAQsWidget';
+import { FAQsList, type FAQsListView } from './widgets/FAQsList';
 import { HelpCenterReportButton } from './widgets/HelpCenterReportButton';
 import './widgets/helpCenter.css';
 
 export type FAQsScreenProps = { faqsScreenEntity: FAQsScreenEntity };
 
-const PLACEHOLDERS = 5;
-
 const isFAQsState = (state: HelpCenterState) =>
   state.type === 'getFAQsLoading' || state.type === 'getFAQsSuccess' || state.type === 'getFAQsError';
+
+const faqsView = (state: HelpCenterState): FAQsListView => {
+  switch (state.type) {
+    case 'getFAQsLoading':
+      return { type: 'loading' };
+    case 'getFAQsSuccess':
+      return { type: 'success', faqs: state.faqs };
+    case 'getFAQsError':
+      return { type: 'error', message: state.error };
+    default:
+      return undefined;
+  }
+};
 
 function FAQsArea() {
   const cubit = useCubit(HelpCenterCubit);
   const state = useCubitState(cubit, (_previous, next) => isFAQsState(next));
-  // The open flags live in the holder's entities; a flip only needs a redraw.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  switch (state.type) {
-    case 'getFAQsLoading':
-      return (
-        <div className="tv-help-list" aria-busy="true">
-          {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-            <Fragment key={index}>
-              <FAQsShimmerLoading />
-              {verticalSpace(18)}
-            </Fragment>
-          ))}
-        </div>
-      );
-    case 'getFAQsSuccess':
-      return (
-        <ul className="tv-help-list">
-          {state.faqs.map((faq, index) => (
-            <li key={index}>
-              <FAQsWidget
-                question={faq.question}
-                answer={faq.answer}
-                isExpanded={faq.isExpanded}
-                onTap={() => {
-                  cubit.toggleFAQ(faq);
-                  redraw();
-                }}
-              />
-              {verticalSpace(18)}
-            </li>
-          ))}
-        </ul>
-      );
-    case 'getFAQsError':
-      return (
-        <p className="tv-help-error" style={TextStyles.font16DarkBlue500Weight} role="alert">
-          {state.error}
-        </p>
-      );
-    default:
-      return null;
-  }
+  return <FAQsList view={faqsView(state)} onToggle={(faq) => cubit.toggleFAQ(faq)} />;
 }
 
 /** The questions of one category; answers open and close on tap, several at once. */
