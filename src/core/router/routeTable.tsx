@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { CubitProvider, provide, type AnyCubit, type CubitClass, type CubitProviderSpec } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import { getIt } from '@/core/di/injection';
@@ -18,14 +18,15 @@ import { TavrinPointsCubit } from '@/features/tavrin-points/logic/tavrinPointsCu
 import { startAppWideFavorites } from '@/features/favorites/logic/appWideFavorites';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
-import { preloadableLazy, type PreloadableComponent } from '@/core/util/helpers/preloadableLazy';
+import {
+  preloadableLazy,
+  type AnyComponent,
+  type PreloadableComponent,
+} from '@/core/util/helpers/preloadableLazy';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { testConfig } from '@/platform/testHooks';
 import { RouteScope } from './routeScope';
 import { Routes, type RouteArguments, type RouteName } from './routes';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
 
 /** Each screen is its own chunk, fetched the first time its route opens (or ahead, by preloadRoute). */
 function screen<M extends Record<K, AnyComponent>, K extends keyof M & string>(

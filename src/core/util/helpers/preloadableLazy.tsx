@@ -1,7 +1,8 @@
 import { lazy, useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 
+/** Any component, whatever its props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
+export type AnyComponent = ComponentType<any>;
 
 export interface PreloadableComponent<C extends AnyComponent> {
   (props: ComponentProps<C>): ReactElement;
