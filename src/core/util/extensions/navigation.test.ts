@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppRouter } from '@/core/router/appRouter';
 import { navigatorKey } from '@/core/router/navigatorKey';
+import { Routes, type RouteName } from '@/core/router/routes';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
-import { handleBackButton } from './navigation';
+import { attachNavigator, createRoutePage, handleBackButton, navigation } from './navigation';
 
 const shown = () => [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')];
 
@@ -28,5 +30,36 @@ describe('back button', () => {
     expect(popped).toBe(0);
     await handleBackButton();
     expect(popped).toBe(1);
+  });
+});
+
+describe('replacing a page', () => {
+  it.each([
+    [Routes.splashScreen, false],
+    [Routes.onBoardingScreen, true],
+  ] as [RouteName, boolean][])('over %s, the new page slides in: %s', async (current, animated) => {
+    const router = { generateRoute: (name: string) => name } as unknown as AppRouter;
+    const stack = [{ component: createRoutePage(router, current).component }];
+    const pushes: unknown[] = [];
+    const nav = {
+      getActive: () => Promise.resolve(stack.at(-1)),
+      push: (component: unknown, _props: unknown, options: unknown) => {
+        stack.push({ component: component as () => null });
+        pushes.push(options);
+        return Promise.resolve(true);
+      },
+      getLength: () => Promise.resolve(stack.length),
+      getByIndex: (i: number) => Promise.resolve(stack[i]),
+      removeIndex: (i: number, count: number) => {
+        stack.splice(i, count);
+        return Promise.resolve(true);
+      },
+    } as unknown as HTMLIonNavElement;
+    attachNavigator(nav, router);
+
+    void navigation.pushreplacementNamed(Routes.bottomTabBar);
+    await vi.waitFor(() => expect(stack).toHaveLength(1));
+    expect(pushes).toEqual([{ animated }]);
+    attachNavigator(null, router);
   });
 });

@@ -193,7 +193,10 @@ async function pushreplacementNamed<T, N extends RouteName>(
   }
   const replaced = await nav.getActive();
   const { component, entry } = createRoutePage(router, name, argument);
-  await nav.push(component);
+  // The splash gives way at once, as a launch screen does; other pages slide in.
+  const fromSplash =
+    replaced && entries.get(replaced.component as PageComponent)?.name === Routes.splashScreen;
+  await nav.push(component, undefined, { animated: !fromSplash });
   const length = await nav.getLength();
   for (let i = length - 1; i >= 0; i -= 1) {
     if ((await nav.getByIndex(i)) === replaced) {

@@ -13,6 +13,7 @@ import { useNavigation } from '@/core/util/extensions/navigation';
 import { isArabic } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { debugLog } from '@/core/util/helpers/logger';
+import { useRefAfterPaint } from '@/core/util/helpers/refAfterPaint';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { horizontalSpace, verticalSpace } from '@/core/util/helpers/spacing';
 import { LoadImage } from '@/core/widgets/LoadImage';
@@ -44,6 +45,7 @@ export function OnboardingScreen() {
     startIndex: currentPage,
     duration: DOT_SCROLL_DURATION,
   });
+  const pagesViewport = useRefAfterPaint(viewport);
 
   useEffect(() => {
     SharedPrefHelper.setBool('isFirstTimeLaunchingApp').catch((error: unknown) =>
@@ -128,7 +130,7 @@ export function OnboardingScreen() {
             ))}
           </div>
           {verticalSpace(40)}
-          <div className="tv-onboarding-pages" ref={viewport} dir={rtl ? 'rtl' : 'ltr'}>
+          <div className="tv-onboarding-pages" ref={pagesViewport} dir={rtl ? 'rtl' : 'ltr'}>
             <div className="tv-onboarding-track">
               {pages.map((entry, index) => (
                 <div

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Hands a node to `ref` only after the frame that first shows it has been painted. A carousel
+ * measures its slides when it gets its node, which forces a layout: the page is drawn first,
+ * and the carousel takes hold a moment later.
+ */
+export function useRefAfterPaint<T extends HTMLElement>(
+  ref: (node: T | null) => void,
+): (node: T | null) => void {
+  const latest = useRef(ref);
+  const pending = useRef<{ cancel(): void } | null>(null);
+  useEffect(() => {
+    latest.current = ref;
+  });
+  useEffect(() => () => pending.current?.cancel(), []);
+  return useCallback((node: T | null) => {
+    pending.current?.cancel();
+    pending.current = null;
+    if (!node) {
+      latest.current(null);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The animation frame comes before the paint; the task after it, once the frame is on screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        pending.current = null;
+        latest.current(node);
+      });
+    });
+    pending.current = {
+      cancel: () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      },
+    };
+  }, []);
+}
