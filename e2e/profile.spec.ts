@@ -180,8 +180,9 @@ for (const language of ['ar', 'en'] as const) {
         if (fault) sampleApi.fail({ operation: 'logout', ...fault });
         await openProfileTab(page, openApp, language);
         await profile(page).getByTestId('logout').click();
+        // The old tab bar stays on the stack until the new one has entered.
+        await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
         await expect(tabBar(page).getByTestId('tab-0')).toHaveAttribute('aria-current', 'page');
-        expect(await routeNames(page)).toEqual(['/bottomTabBar']);
         await tabBar(page).getByTestId('tab-4').click();
         await expect(profile(page).getByTestId('register-box')).toBeVisible();
         await expect(profile(page).getByTestId('logout')).toHaveCount(0);

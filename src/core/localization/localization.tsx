@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { useState, type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { preferences } from '@/platform/preferences';
 
 export type LanguageCode = 'ar' | 'en';
@@ -105,10 +105,20 @@ export function LocalizationScope({
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
 }
 
-/** The scope's current language code. */
+const currentLanguageCode = (): LanguageCode =>
+  (i18n.resolvedLanguage ?? i18n.language) === 'en' ? 'en' : 'ar';
+
+function onLanguageChange(notify: () => void): () => void {
+  i18n.on('languageChanged', notify);
+  return () => i18n.off('languageChanged', notify);
+}
+
+/**
+ * The current language code. Every icon reads it for its direction, so it listens to the one
+ * language event itself instead of setting up a translator per caller.
+ */
 export function useLanguageCode(): LanguageCode {
-  const { i18n: scoped } = useTranslation();
-  return (scoped.resolvedLanguage ?? scoped.language) === 'en' ? 'en' : 'ar';
+  return useSyncExternalStore(onLanguageChange, currentLanguageCode);
 }
 
 /** Translates outside components (state holders, the error mapper). */
