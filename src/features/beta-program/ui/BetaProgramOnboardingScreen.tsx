@@ -1,6 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
 import { Routes } from '@/core/router/routes';
@@ -11,14 +9,15 @@ import { InAppNotification } from '@/core/widgets/InAppNotification';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
+import { PageDots, usePageCarousel } from '@/core/widgets/pages/pageCarousel';
 import { OUTLINE_GREY, PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { betaProgramOnboardingPages } from '../data/models/onboardingDataDummyModel';
 import './widgets/betaProgram.css';
 
 export type BetaProgramOnboardingScreenProps = { canJoin: boolean };
 
-// A dot tap glides over about half a second (the carousel counts in its own units, not ms).
-const DOT_SCROLL_DURATION = 30;
+// The programme's own colour, as in its pictures.
+const BETA_AMBER = '#E4AA15';
 
 /** The back button, the product mark in the middle, nothing at the end. */
 function OnboardingAppbar() {
@@ -38,24 +37,10 @@ export function BetaProgramOnboardingScreen({ canJoin }: BetaProgramOnboardingSc
   const { t } = useTranslation();
   const navigation = useNavigation();
   const rtl = useLanguageCode() === 'ar';
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [viewport, carousel] = useEmblaCarousel({
-    direction: rtl ? 'rtl' : 'ltr',
-    startIndex: 0,
-    duration: DOT_SCROLL_DURATION,
-  });
-
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => {
-      carousel.off('select', onSelect);
-    };
-  }, [carousel]);
+  const { viewport, index: shownPage, goTo } = usePageCarousel(rtl);
 
   const pages = betaProgramOnboardingPages;
-  const page = pages[currentIndex] ?? pages[0]!;
+  const page = pages[shownPage] ?? pages[0]!;
 
   return (
     <IonPage className="tv-beta-page" data-testid="beta-onboarding-screen">
@@ -84,29 +69,20 @@ export function BetaProgramOnboardingScreen({ canJoin }: BetaProgramOnboardingSc
                   key={entry.image}
                   className="tv-beta-slide"
                   data-testid={`beta-onboarding-page-${index + 1}`}
-                  aria-hidden={index !== currentIndex}
+                  aria-hidden={index !== shownPage}
                 >
                   <MySvg name={entry.image} isImage width={260} height={260} />
                 </div>
               ))}
             </div>
           </div>
-          <div className="tv-beta-dots" role="tablist">
-            {pages.map((entry, index) => (
-              <button
-                key={entry.image}
-                type="button"
-                role="tab"
-                className="tv-beta-dot"
-                aria-label={t(entry.title)}
-                aria-selected={index === currentIndex}
-                onClick={() => {
-                  setCurrentIndex(index);
-                  carousel?.scrollTo(index);
-                }}
-              />
-            ))}
-          </div>
+          <PageDots
+            className="tv-beta-dots"
+            labels={pages.map((entry) => t(entry.title))}
+            index={shownPage}
+            onSelect={goTo}
+            color={BETA_AMBER}
+          />
           {verticalSpace(16)}
           <div className="tv-beta-learn-inset" aria-live="polite">
             <h2 className="tv-beta-center" style={TextStyles.font20DarkBlue700Weight}>

@@ -1,6 +1,5 @@
 import { IonContent, IonPage, IonSkeletonText } from '@ionic/react';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
@@ -13,18 +12,15 @@ import { useNavigation } from '@/core/util/extensions/navigation';
 import { isArabic } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { debugLog } from '@/core/util/helpers/logger';
-import { useRefAfterPaint } from '@/core/util/helpers/refAfterPaint';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { horizontalSpace, verticalSpace } from '@/core/util/helpers/spacing';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
+import { PageDots, usePageCarousel } from '@/core/widgets/pages/pageCarousel';
 import { OUTLINE_GREY, PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { onboardingPages } from '../data/onboardingEntity';
 import { showLanguageBottomSheet } from './LanguageBottomSheet';
 import './onboarding.css';
-
-// Dot taps glide over about half a second (the carousel counts in its own units, not ms).
-const DOT_SCROLL_DURATION = 30;
 
 const isCountryState = (state: BaseState) =>
   state.type === 'countryCodeLoading' ||
@@ -36,16 +32,9 @@ export function OnboardingScreen() {
   const { t } = useTranslation();
   const languageCode = useLanguageCode();
   const baseCubit = useCubit(BaseCubit);
-  const [currentPage, setCurrentPage] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rtl = languageCode === 'ar';
-  // A new direction rebuilds the carousel; it starts again on the page being shown.
-  const [viewport, carousel] = useEmblaCarousel({
-    direction: rtl ? 'rtl' : 'ltr',
-    startIndex: currentPage,
-    duration: DOT_SCROLL_DURATION,
-  });
-  const pagesViewport = useRefAfterPaint(viewport);
+  const { viewport, index: shownPage, goTo } = usePageCarousel(rtl);
 
   useEffect(() => {
     SharedPrefHelper.setBool('isFirstTimeLaunchingApp').catch((error: unknown) =>
@@ -54,26 +43,14 @@ export function OnboardingScreen() {
     void baseCubit.getUserCountry();
   }, [baseCubit]);
 
+  // The page stays; its texts and picture follow the new language.
   useEffect(() => {
-    const subscription = eventBus.on(AppLanguageChangedEvent, () => {
-      // The page stays; its texts and picture follow the new language.
-      if (carousel) setCurrentPage(Math.trunc(carousel.selectedScrollSnap()));
-      rebuild();
-    });
+    const subscription = eventBus.on(AppLanguageChangedEvent, () => rebuild());
     return () => subscription.cancel();
-  }, [carousel]);
-
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setCurrentPage(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => {
-      carousel.off('select', onSelect);
-    };
-  }, [carousel]);
+  }, []);
 
   const pages = onboardingPages(languageCode);
-  const page = pages[currentPage] ?? pages[0]!;
+  const page = pages[shownPage] ?? pages[0]!;
 
   return (
     <IonPage data-testid="onboarding-screen">
@@ -112,25 +89,15 @@ export function OnboardingScreen() {
             {t(page.description)}
           </p>
           {verticalSpace(24)}
-          <div className="tv-onboarding-dots" role="tablist">
-            {pages.map((entry, index) => (
-              <button
-                key={entry.title}
-                type="button"
-                role="tab"
-                className="tv-onboarding-dot"
-                aria-label={t(entry.title)}
-                aria-selected={index === currentPage}
-                aria-current={index === currentPage}
-                onClick={() => {
-                  setCurrentPage(index);
-                  carousel?.scrollTo(index);
-                }}
-              />
-            ))}
-          </div>
+          <PageDots
+            className="tv-onboarding-dots"
+            labels={pages.map((entry) => t(entry.title))}
+            index={shownPage}
+            onSelect={goTo}
+            color={palette.blue}
+          />
           {verticalSpace(40)}
-          <div className="tv-onboarding-pages" ref={pagesViewport} dir={rtl ? 'rtl' : 'ltr'}>
+          <div className="tv-onboarding-pages" ref={viewport} dir={rtl ? 'rtl' : 'ltr'}>
             <div className="tv-onboarding-track">
               {pages.map((entry, index) => (
                 <div
@@ -138,7 +105,7 @@ export function OnboardingScreen() {
                   className="tv-onboarding-page"
                   data-testid={`onboarding-page-${index + 1}`}
                   data-image={entry.image}
-                  aria-hidden={index !== currentPage}
+                  aria-hidden={index !== shownPage}
                 >
                   <LoadImage name={entry.image} alt="" fit="contain" />
                   <div className="tv-onboarding-fade" />
