@@ -1,9 +1,8 @@
-import type { TestInfo } from '@playwright/test';
 import { stores } from '../sample-api/fixtures/catalogue';
 import type { RunningSampleApi } from '../sample-api/server';
 import { issueToken } from '../sample-api/state';
-import { labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { checkScreen, sheetScope } from './screenKit';
 
 // The deal details have no way in from a built screen yet: each test opens the route through the
 // navigation hook of the test build, over the tab bar that a later launch starts on.
@@ -17,7 +16,6 @@ const languagePreferences: Record<Language, Record<string, string>> = {
 // A later launch that has seen the points coach mark, whose overlay would cover the screens.
 const later = { isFirstTimeLaunchingApp: 'false', isFirstTimeLaunchingAppForTavrinPoint: 'false' };
 const screenScope = '[data-testid="cashback-deal-details-screen"]';
-const sheetScope = 'ion-modal.show-modal';
 
 const texts = {
   ar: {
@@ -122,38 +120,6 @@ const events = (page: Page, prefix: string) =>
         .map((e): Record<string, string> => ({ ...e.params, name: e.name })),
     prefix,
   );
-
-/** Controls outside the part of the screen's content in view (scrolled away or under the bottom bar). */
-function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const root = document.querySelector(selector)!;
-    const content = root.querySelector('ion-content');
-    const area = (content ?? root).getBoundingClientRect();
-    const bar = root.querySelector('.tv-deal-bar')?.getBoundingClientRect();
-    const bottom = Math.min(area.bottom, bar?.top ?? area.bottom);
-    return [...root.querySelectorAll<HTMLElement>('ion-content button')]
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        return box.top < area.top || box.bottom > bottom;
-      })
-      .map((control) => {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-        return `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}"`;
-      });
-  }, scope);
-}
-
-/** Labels drawn whole, 44 by 44 targets, nothing serious for axe; then a screenshot to look at. */
-async function checkScreen(page: Page, testInfo: TestInfo, scope: string, name: string) {
-  const cut = (await labelInk(page, scope)).filter(
-    (label) => label.overTop > 0.5 || label.overBottom > 0.5 || (!label.cutAtEnd && label.overWidth > 0.5),
-  );
-  expect(cut).toEqual([]);
-  const away = new Set(scope === sheetScope ? [] : await controlsOutOfView(page, scope));
-  expect((await smallTargets(page, scope)).filter((target) => !away.has(target.control))).toEqual([]);
-  expect(await seriousViolations(page, scope === sheetScope ? scope : undefined)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
 
 /** A signed-in user, as the app caches one. */
 async function signIn(page: Page, sampleApi: RunningSampleApi) {

@@ -5,9 +5,10 @@ import { accountState, issueToken } from '../sample-api/state';
 import { ar } from '../src/generated/ar';
 import type { AppKey } from '../src/generated/appKeys';
 import { en } from '../src/generated/en';
-import { labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { preferencesFor, rows, type Language } from './homeKit';
+import { seriousViolations } from './controlChecks';
+import { checkScreen } from './screenKit';
 
 // The favourites tab of the tab bar, for Sara, against the sample API.
 
@@ -68,32 +69,8 @@ async function openFavorites(
   await expect(screen(page)).toBeVisible();
 }
 
-function controlsOutOfView(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const area = document.querySelector(selector)!.querySelector('ion-content')!.getBoundingClientRect();
-    return [...document.querySelector(selector)!.querySelectorAll<HTMLElement>('button')]
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        return box.top < area.top || box.bottom > area.bottom;
-      })
-      .map((control) => {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-        return `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}"`;
-      });
-  }, scope);
-}
-
-/** Labels drawn whole, 44 by 44 targets for the controls in view, nothing serious for axe; a screenshot. */
-async function checkAndShoot(page: Page, testInfo: TestInfo, name: string) {
-  const cut = (await labelInk(page, scope)).filter(
-    (label) => label.overTop > 0.5 || label.overBottom > 0.5 || (!label.cutAtEnd && label.overWidth > 0.5),
-  );
-  expect(cut).toEqual([]);
-  const away = new Set(await controlsOutOfView(page));
-  expect((await smallTargets(page, scope)).filter((target) => !away.has(target.control))).toEqual([]);
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
+const checkAndShoot = (page: Page, testInfo: TestInfo, name: string) =>
+  checkScreen(page, testInfo, scope, name);
 
 const storeName = (id: number, language: Language) => storeById(id)!.name[language];
 

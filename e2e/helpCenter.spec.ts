@@ -1,9 +1,8 @@
-import type { TestInfo } from '@playwright/test';
 import { setFaqCategoriesScenario } from '../sample-api/fixtures/help';
 import { issueToken } from '../sample-api/state';
 import type { RunningSampleApi } from '../sample-api/server';
-import { labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { checkScreen, sheetScope } from './screenKit';
 
 // The help centre has no way in from a built screen yet: each test opens its route through the
 // navigation hook of the test build, over the tab bar that a later launch starts on.
@@ -16,7 +15,6 @@ const languagePreferences: Record<Language, Record<string, string>> = {
 };
 // A later launch that has seen the points coach mark, whose overlay would cover the screens.
 const later = { isFirstTimeLaunchingApp: 'false', isFirstTimeLaunchingAppForTavrinPoint: 'false' };
-const sheetScope = 'ion-modal.show-modal';
 
 const texts = {
   ar: {
@@ -79,39 +77,6 @@ async function openRoute(
     route,
     argument,
   ] as const);
-}
-
-/** Controls outside the part of the screen's content in view (scrolled away or under the bottom bar). */
-function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const root = document.querySelector(selector)!;
-    const content = root.querySelector('ion-content');
-    const area = (content ?? root).getBoundingClientRect();
-    return [...root.querySelectorAll<HTMLElement>('button, input, textarea, [role="button"], [role="radio"]')]
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        return box.top < area.top || box.bottom > area.bottom;
-      })
-      .map((control) => {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-        return `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}"`;
-      });
-  }, scope);
-}
-
-/**
- * Labels drawn whole, 44 by 44 targets for the controls in view, nothing serious for axe; then a
- * screenshot to look at.
- */
-async function checkScreen(page: Page, testInfo: TestInfo, scope: string, name: string) {
-  const cut = (await labelInk(page, scope)).filter(
-    (label) => label.overTop > 0.5 || label.overBottom > 0.5 || (!label.cutAtEnd && label.overWidth > 0.5),
-  );
-  expect(cut).toEqual([]);
-  const away = new Set(scope === sheetScope ? [] : await controlsOutOfView(page, scope));
-  expect((await smallTargets(page, scope)).filter((target) => !away.has(target.control))).toEqual([]);
-  expect(await seriousViolations(page, scope === sheetScope ? scope : undefined)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 /** A signed-in user whose cached record carries `attributes`. */

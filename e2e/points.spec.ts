@@ -1,15 +1,14 @@
-import type { Locator, TestInfo } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { memberState } from '../sample-api/memberState';
 import type { RunningSampleApi } from '../sample-api/server';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
-import { labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { checkScreen, sheetScope as sheet } from './screenKit';
 import { preferencesFor } from './homeKit';
 
 type Language = 'ar' | 'en';
 const tables = { ar, en };
-const sheet = 'ion-modal.show-modal';
 
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const points = (page: Page) => page.getByTestId('points-screen');
@@ -68,37 +67,6 @@ async function dealStoreNames(api: RunningSampleApi, language: Language): Promis
       answer.included.find((r) => r.type === 'stores' && r.id === coupon.relationships.store.data.id)!
         .attributes.name,
   );
-}
-
-/** Controls outside the scrolling part in view. */
-function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const root = document.querySelector(selector)!;
-    const bar = document.querySelector('.tv-tab-bar')?.getBoundingClientRect();
-    const contents = [...root.querySelectorAll('ion-content')];
-    const bottom = bar && bar.height > 0 ? bar.top : window.innerHeight;
-    return [...root.querySelectorAll<HTMLElement>('button, input, [role="button"]')]
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        const area = control.closest('ion-content')?.getBoundingClientRect();
-        return box.bottom > bottom || (area !== undefined && contents.length > 0 && box.top < area.top);
-      })
-      .map((control) => {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-        return `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}"`;
-      });
-  }, scope);
-}
-
-async function checkScreen(page: Page, testInfo: TestInfo, scope: string, name: string) {
-  const cut = (await labelInk(page, scope)).filter(
-    (label) => label.overTop > 0.5 || label.overBottom > 0.5 || (!label.cutAtEnd && label.overWidth > 0.5),
-  );
-  expect(cut).toEqual([]);
-  const away = new Set(await controlsOutOfView(page, scope));
-  expect((await smallTargets(page, scope)).filter((target) => !away.has(target.control))).toEqual([]);
-  expect(await seriousViolations(page, scope === sheet ? scope : undefined)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 /** Drags a sheet down by its handle, as a finger would. */

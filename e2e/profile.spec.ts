@@ -2,13 +2,12 @@ import type { Locator, TestInfo } from '@playwright/test';
 import type { RunningSampleApi } from '../sample-api/server';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
-import { labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { checkScreen as checkScreenAt, sheetScope as sheet } from './screenKit';
 import { preferencesFor } from './homeKit';
 
 type Language = 'ar' | 'en';
 const tables = { ar, en };
-const sheet = 'ion-modal.show-modal';
 
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const profile = (page: Page) => tabBar(page).getByTestId('profile-screen');
@@ -44,37 +43,9 @@ async function openProfileTab(page: Page, openApp: (o: object) => Promise<void>,
   await tabBar(page).getByTestId('tab-4').click();
 }
 
-/** Controls outside the part of the screen's content in view (scrolled away or under the tab bar). */
-function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const root = document.querySelector(selector)!;
-    const content = root.closest('ion-content') ?? root.querySelector('ion-content') ?? root;
-    const area = content.getBoundingClientRect();
-    const bar = document.querySelector('.tv-tab-bar')?.getBoundingClientRect();
-    const bottom = Math.min(area.bottom, bar && bar.height > 0 ? bar.top : Infinity);
-    return [...root.querySelectorAll<HTMLElement>('button, input, [role="button"], [role="radio"]')]
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        return box.top < area.top || box.bottom > bottom;
-      })
-      .map((control) => {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-        return `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${name}"`;
-      });
-  }, scope);
-}
-
-/** Labels drawn whole, 44 by 44 targets, nothing serious for axe; then a screenshot to look at. */
+/** The shared screen checks, then a screenshot of the lower part of a long page too. */
 async function checkScreen(page: Page, testInfo: TestInfo, scope: string, name: string) {
-  const cut = (await labelInk(page, scope)).filter(
-    (label) => label.overTop > 0.5 || label.overBottom > 0.5 || (!label.cutAtEnd && label.overWidth > 0.5),
-  );
-  expect(cut).toEqual([]);
-  const away = new Set(await controlsOutOfView(page, scope));
-  expect((await smallTargets(page, scope)).filter((target) => !away.has(target.control))).toEqual([]);
-  expect(await seriousViolations(page, scope === sheet ? scope : undefined)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  // The lower part of a long page too.
+  await checkScreenAt(page, testInfo, scope, name);
   const scrolled = await page.evaluate(async (selector) => {
     const content = document.querySelector(selector)?.closest('ion-content') as HTMLIonContentElement | null;
     if (!content) return false;

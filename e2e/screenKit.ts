@@ -52,19 +52,29 @@ export const analyticsEvents = (page: Page, name: string) =>
     name,
   );
 
-/** Controls outside the part of the screen's content in view (scrolled away or under a bottom bar). */
+/**
+ * Controls a hit test cannot reach: inside a scrolling content, but scrolled out of the part in
+ * view or lying under the tab bar or the page's bottom bar. Controls outside a content (a top bar,
+ * a bottom bar) are always in view.
+ */
 function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const root = document.querySelector(selector)!;
-    const area = (root.querySelector('ion-content') ?? root).getBoundingClientRect();
+    const covers = [document.querySelector('.tv-tab-bar'), root.querySelector('.tv-deal-bar')]
+      .map((bar) => bar?.getBoundingClientRect())
+      .filter((box) => box !== undefined && box.height > 0)
+      .map((box) => box!.top);
     return [
       ...root.querySelectorAll<HTMLElement>(
         'button, input, textarea, [role="button"], [role="radio"], [tabindex]:not([tabindex="-1"])',
       ),
     ]
       .filter((control) => {
+        const content = control.closest('ion-content');
+        if (!content) return false;
+        const area = content.getBoundingClientRect();
         const box = control.getBoundingClientRect();
-        return box.top < area.top || box.bottom > area.bottom;
+        return box.top < area.top || box.bottom > Math.min(area.bottom, ...covers);
       })
       .map((control) => {
         const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
@@ -73,7 +83,10 @@ function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
   }, scope);
 }
 
-/** Button labels drawn whole, 44 by 44 targets in view, nothing serious for axe; then a screenshot. */
+/**
+ * Button labels drawn whole, 44 by 44 targets in view, nothing serious for axe (a sheet checked
+ * alone); then a screenshot to look at.
+ */
 export async function checkScreen(
   page: Page,
   testInfo: TestInfo,
