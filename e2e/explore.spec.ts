@@ -116,6 +116,8 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
+      // Six sections, two accessibility scans and six screenshots: near 30 s on a busy machine.
+      test.slow();
       await page.setViewportSize({ width: 390, height: 844 });
       sampleApi.fail({ operation: 'getFeaturedStores', delayMs: 1500, times: 1 });
       await scriptCouponLists(page, { mostUsed: 1500, recent: 1500, highest: 1500, all: 1500 });
