@@ -152,6 +152,8 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
+      // A whole form with its sheets and checks: over 25 s on a busy machine.
+      test.slow();
       await signIn(page, sampleApi, 1, sara);
       await openRoute(page, openApp, language, '/myStoreCouponsScreen');
       await expect(page.getByText(text.noApproved)).toBeVisible();
