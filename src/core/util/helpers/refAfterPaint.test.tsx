@@ -25,13 +25,13 @@ describe('useRefAfterPaint', () => {
     expect(target).toHaveBeenCalledExactlyOnceWith(getByTestId('viewport'));
   });
 
-  it('never hands over a node that went before its frame came', () => {
+  it.each(['hidden', 'unmounted'])('never hands over a node %s before its frame came', (how) => {
     const target = vi.fn();
     const { rerender, unmount } = render(<Probe target={target} shown />);
-    rerender(<Probe target={target} shown={false} />);
+    if (how === 'hidden') rerender(<Probe target={target} shown={false} />);
+    else unmount();
     vi.advanceTimersToNextFrame();
     vi.runOnlyPendingTimers();
     expect(target.mock.calls).toEqual([[null]]);
-    unmount();
   });
 });

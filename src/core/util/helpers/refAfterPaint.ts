@@ -13,8 +13,8 @@ export function useRefAfterPaint<T extends HTMLElement>(
   useEffect(() => {
     latest.current = ref;
   });
-  useEffect(() => () => pending.current?.cancel(), []);
   return useCallback((node: T | null) => {
+    // React hands null when the node goes, also at unmount: a pending hand-over is dropped then.
     pending.current?.cancel();
     pending.current = null;
     if (!node) {
