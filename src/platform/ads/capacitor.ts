@@ -22,6 +22,12 @@ interface NativeAdsPlugin {
   removeSlot(options: { slotId: string }): Promise<void>;
 }
 
+// Its methods are the ones the host's names test looks for, no more and no fewer.
+type HostMethod = (typeof hostNames.nativeAdsMethods)[number];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const methodsNamedForTheHost: Same<keyof NativeAdsPlugin, HostMethod> = true;
+void methodsNamedForTheHost;
+
 // The Android shell registers a plugin of this name: it loads native ads and draws them in the
 // layouts it registered under the factory ids.
 const NativeAds = registerPlugin<NativeAdsPlugin>(hostNames.nativeAdsPlugin);
