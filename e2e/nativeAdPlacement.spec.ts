@@ -153,6 +153,12 @@ for (const language of ['ar', 'en'] as const) {
       expect(run.moving).toBeLessThanOrEqual(run.frames);
       expect(run.still).toBe(0);
       await boxWhereDrawn(page, ad, slot);
+
+      // A narrower window (a rotation, a split screen) lays the slot out anew, and the box follows.
+      const wide = await rectOf(slot);
+      await page.setViewportSize({ width: 360, height: 844 });
+      const narrow = await boxWhereDrawn(page, ad, slot);
+      expect(narrow.css.width).toBeLessThan(wide.width);
     });
 
     test('hidden under the sort sheet and the coupon sheet, behind a pushed page and another tab; shown on return', async ({
