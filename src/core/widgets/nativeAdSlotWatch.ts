@@ -27,8 +27,11 @@ function trackCovers(): void {
   on('ionNavDidChange', (target) => navsInTransition.delete(target));
 }
 
-const someConnected = (targets: Set<EventTarget>) =>
-  [...targets].some((target) => !(target instanceof Node) || target.isConnected);
+/** Whether one is still up; one taken out of the page without its closing event is forgotten. */
+function someUp(targets: Set<EventTarget>): boolean {
+  for (const target of targets) if (target instanceof Node && !target.isConnected) targets.delete(target);
+  return targets.size > 0;
+}
 
 /** One level up in the tree as drawn: from a slotted child into its shadow host's own parts. */
 function drawnParent(element: Element): Element | null {
@@ -128,8 +131,8 @@ export function watchNativeAdSlot(element: HTMLElement, ad: NativeAd, slotId: st
   };
 
   const isCovered = () =>
-    someConnected(shownOverlays) ||
-    someConnected(navsInTransition) ||
+    someUp(shownOverlays) ||
+    someUp(navsInTransition) ||
     getComputedStyle(element).visibility !== 'visible' ||
     chain.ancestors.some(
       (up) =>
