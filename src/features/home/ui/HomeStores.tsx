@@ -9,6 +9,7 @@ import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
+import { NativeAdSlot } from '@/core/widgets/NativeAdSlot';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
@@ -80,11 +81,6 @@ export function HomeStores() {
   }
 }
 
-/** Native-ad views are drawn by the host side; here the frame that holds one. */
-function NativeAdSlot({ layout }: { layout: 'listTile' | 'grid' }) {
-  return <div className={`tv-native-ad tv-native-ad-${layout}`} data-testid={`native-ad-${layout}`} />;
-}
-
 /** The list or the grid of `storesList`, with the ad slot after the third store. */
 export function HomeStoresList() {
   const homeCubit = useCubit(HomeCubit);
@@ -98,7 +94,7 @@ export function HomeStoresList() {
         {cells.map((entry, i) => (
           <li key={keyOf(entry, i)}>
             {entry.kind === 'ad' ? (
-              <NativeAdSlot layout="grid" />
+              <NativeAdSlot ad={homeCubit.nativeGridAd} layout="grid" />
             ) : (
               <HomeStoresGridItem store={entry.store} />
             )}
@@ -115,7 +111,7 @@ export function HomeStoresList() {
           // An ad that has not loaded takes no room, gap included.
           entry.loaded ? (
             <li key={keyOf(entry, i)}>
-              <NativeAdSlot layout="listTile" />
+              <NativeAdSlot ad={homeCubit.nativeListAd} layout="listTile" />
             </li>
           ) : null
         ) : (

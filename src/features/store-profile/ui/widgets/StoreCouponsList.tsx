@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState, type RefObject, type UIEvent }
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
+import { NativeAdSlot } from '@/core/widgets/NativeAdSlot';
 import type { CouponsListModel } from '@/features/home/data/models/couponsListModel';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
@@ -184,10 +185,9 @@ function StoreCouponsAdSlot({ isGridView }: { isGridView: boolean }) {
   );
   const ad = isGridView ? homeCubit.nativeGridStoreAd : homeCubit.nativeListStoreAd;
   if (!ad) return null;
-  const layout = isGridView ? 'grid' : 'listTile';
   return (
     <div className="tv-store-coupons-cell tv-store-coupons-ad">
-      <div className={`tv-native-ad tv-native-ad-${layout}`} data-testid={`native-ad-${layout}`} />
+      <NativeAdSlot ad={ad} layout={isGridView ? 'grid' : 'listTile'} />
     </div>
   );
 }
