@@ -8,7 +8,7 @@ import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { memberStore } from '../../../../sample-api/memberState';
 import { startSampleApi, type RunningSampleApi } from '../../../../sample-api/server';
 import { StoreOwnerRepo } from '../data/storeOwnerRepo';
-import { MyCouponsStatus } from '../domain/entity/myCouponsEntity';
+import { MyCouponsStatus } from '../domain/entities/myCouponsEntity';
 import { parseDiscountValue, StoreOwnerCubit, StoreOwnerState } from './storeOwnerCubit';
 import { describeStoreOwnerState } from './storeOwnerState';
 

@@ -1,8 +1,8 @@
 import { IonSkeletonText } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
-import type { MyCouponsEntity } from '../../domain/entity/myCouponsEntity';
-import { timeSince } from '../../domain/use-case/timeSince';
+import type { MyCouponsEntity } from '../../domain/entities/myCouponsEntity';
+import { timeSince } from '../../domain/use-cases/timeSince';
 import { CouponItem } from './CouponItem';
 import './storeOwner.css';
 
