@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, useState } from 'react';
+import { Component, Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { preloadableLazy } from './preloadableLazy';
 
@@ -20,6 +20,17 @@ function deferred() {
     reject = no;
   });
   return { promise, resolve, reject };
+}
+
+/** Shows "failed" in place of a child that threw. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
 }
 
 const inSuspense = (node: React.ReactNode) => <Suspense fallback={<p>waiting</p>}>{node}</Suspense>;
@@ -71,5 +82,20 @@ describe('preloadableLazy', () => {
     render(inSuspense(<Page label="page" />));
     expect(await screen.findByRole('button')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  it('a fetch that failed while drawing is fetched again when the component is mounted anew', async () => {
+    let online = false;
+    const Page = preloadableLazy(async () => {
+      if (!online) throw new Error('offline');
+      return { default: Counter };
+    });
+    const drawn = (attempt: number) => <Boundary key={attempt}>{inSuspense(<Page label="page" />)}</Boundary>;
+    const { rerender } = render(drawn(1));
+    expect(await screen.findByText('failed')).toBeTruthy();
+
+    online = true;
+    rerender(drawn(2));
+    expect(await screen.findByRole('button')).toBeTruthy();
   });
 });

@@ -27,14 +27,16 @@ export function preloadableLazy<C extends AnyComponent>(
         return module;
       },
       (error: unknown) => {
-        // A failed fetch may be tried again at the next opening.
+        // A failed fetch may be tried again at the next opening. React keeps a lazy component's
+        // failure for good, so the next mount gets a new one that fetches again.
         loading = undefined;
+        Lazy = lazy(fetchOnce);
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(fetchOnce);
+  let Lazy = lazy(fetchOnce);
 
   function Preloadable(props: ComponentProps<C>): ReactElement {
     // Chosen once per mount: switching from the suspending form to the loaded one would remount it.
