@@ -2,8 +2,12 @@ import { modalController, popoverController } from '@ionic/core/components';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { i18n } from '@/core/localization/localization';
+import { topRouteName } from '@/core/util/extensions/navigation';
+import { reportFrameworkError } from '@/core/util/helpers/crashReports';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { InAppNotification } from '../InAppNotification';
 import './sheets.css';
 
 export interface SheetOptions {
@@ -26,6 +30,9 @@ class SheetEntry implements SheetHandle {
   private static nextId = 1;
   readonly id = SheetEntry.nextId++;
   closed = false;
+  /** The page the sheet was opened over, for an error report. */
+  readonly route = topRouteName();
+  private failed = false;
   private attached!: (element: OverlayElement) => void;
   /** The overlay element, once React has drawn it. */
   readonly element = new Promise<OverlayElement>((resolve) => (this.attached = resolve));
@@ -45,13 +52,31 @@ class SheetEntry implements SheetHandle {
   open(container: HTMLElement): void {
     if (this.opened) return;
     this.opened = true;
-    void openOverlay(this, container).then(this.attached, () => onDidDismiss(this, undefined));
+    // Content that failed before the sheet came up: it does not come up at all.
+    if (this.failed) {
+      onDidDismiss(this, undefined);
+      return;
+    }
+    void openOverlay(this, container).then(this.attached, (error: unknown) => {
+      // The overlay's own chunk did not come: as for content that fails, the user is told.
+      reportFrameworkError(error, { route: this.route, part: this.kind });
+      InAppNotification.showErrorMessage(i18n.t('somethingWentWrong'));
+      onDidDismiss(this, undefined);
+    });
   }
 
   close = async (value?: unknown): Promise<void> => {
     // Ionic waits for a sheet that is still opening before it closes it.
     await (await this.element).dismiss(value, 'close');
   };
+
+  /** The content failed to draw: the sheet closes, and the user is told. */
+  fail(message: string): void {
+    if (this.failed) return;
+    this.failed = true;
+    InAppNotification.showErrorMessage(message);
+    if (this.opened) void this.close();
+  }
 
   settle(value: unknown): void {
     if (this.closed) return;
@@ -147,12 +172,27 @@ async function openOverlay(entry: SheetEntry, container: HTMLElement): Promise<O
   return overlay;
 }
 
+function FailedSheet({ entry }: { entry: SheetEntry }) {
+  const { t } = useTranslation();
+  // Runs before the overlay's own effect, so a sheet that fails at once is never shown.
+  useEffect(() => entry.fail(t('somethingWentWrong')), [entry, t]);
+  return null;
+}
+
 /** One sheet or menu: its content is drawn here, in the app's tree, into the overlay's page. */
 function Overlay({ entry }: { entry: SheetEntry }) {
   const [container] = useState(() => document.createElement('div'));
   useEffect(() => entry.open(container), [entry, container]);
   return createPortal(
-    <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>,
+    <SheetContext.Provider value={entry}>
+      <ErrorBoundary
+        place={{ route: entry.route, part: entry.kind }}
+        probe={entry.kind}
+        fallback={() => <FailedSheet entry={entry} />}
+      >
+        {entry.content}
+      </ErrorBoundary>
+    </SheetContext.Provider>,
     container,
   );
 }
