@@ -1,21 +1,20 @@
-import { useTranslation } from 'react-i18next';
-import { TextStyles } from '@/core/theme/textStyles';
+import { i18n } from '@/core/localization/localization';
 import './errors.css';
 
 /**
  * The whole app failed to draw: the generic error, and Retry, which starts the app again from the
- * beginning. It is part of the entry script, so it does without the shared button and its spinner.
+ * beginning. It is part of the entry script, so it does without the shared button, the text
+ * styles and the translation hook.
  */
 export function AppError() {
-  const { t } = useTranslation();
   return (
     <main className="tv-app-error" data-testid="app-error">
       <div className="tv-screen-error">
-        <p className="tv-screen-error-message" role="alert" style={TextStyles.font16DarkBlue500Weight}>
-          {t('somethingWentWrong')}
+        <p className="tv-screen-error-message tv-app-error-message" role="alert">
+          {i18n.t('somethingWentWrong')}
         </p>
         <button type="button" className="tv-app-error-retry" onClick={() => window.location.reload()}>
-          {t('retry')}
+          {i18n.t('retry')}
         </button>
       </div>
     </main>

@@ -2,7 +2,7 @@ import { modalController, popoverController } from '@ionic/core/components';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/core/localization/localization';
 import { topRouteName } from '@/core/util/extensions/navigation';
 import { reportFrameworkError } from '@/core/util/helpers/crashReports';
@@ -173,9 +173,8 @@ async function openOverlay(entry: SheetEntry, container: HTMLElement): Promise<O
 }
 
 function FailedSheet({ entry }: { entry: SheetEntry }) {
-  const { t } = useTranslation();
   // Runs before the overlay's own effect, so a sheet that fails at once is never shown.
-  useEffect(() => entry.fail(t('somethingWentWrong')), [entry, t]);
+  useEffect(() => entry.fail(i18n.t('somethingWentWrong')), [entry]);
   return null;
 }
 
