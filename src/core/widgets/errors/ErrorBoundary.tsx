@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { reportFrameworkError, type ErrorPlace } from '@/core/util/helpers/crashReports';
+import { renewFailedLoads } from '@/core/util/helpers/preloadableLazy';
 import { DrawingProbe } from './DrawingProbe';
 
 export interface ErrorBoundaryProps {
@@ -24,6 +25,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   override componentDidCatch(error: unknown): void {
+    // A chunk that failed to load is fetched again by the next drawing: Retry or a new opening.
+    renewFailedLoads();
     reportFrameworkError(error, this.props.place);
   }
 
