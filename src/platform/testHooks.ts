@@ -8,6 +8,8 @@ interface TestConfig {
   probeScreens?: boolean;
   /** Parts made to throw while drawing: route names, "tab:<label>", "sheet", "<item>:<id>". */
   failDrawing?: string[];
+  /** The tests answer the full-screen ads through the hooks; no stand-in panel is put up. */
+  adsAnsweredByTests?: boolean;
 }
 
 declare global {
