@@ -13,6 +13,7 @@ import { NotificationItem, NotificationItemShimmerLoading } from './Notification
 import { NotificationsEmptyWidget } from './NotificationsEmptyWidget';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import './notifications.css';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 const PLACEHOLDER_ROWS = 8;
 
@@ -108,20 +109,22 @@ export function NotificationsScreen() {
                 return (
                   // Repeated ids are kept, so the position tells rows apart.
                   <li key={`${item.id ?? ''}#${index}`}>
-                    <NotificationItem
-                      title={attributes?.title ?? ''}
-                      message={attributes?.message ?? ''}
-                      image={attributes?.image ?? ''}
-                      icon={attributes?.icon ?? ''}
-                      timeText={attributes?.timeAgo ?? ''}
-                      onTap={() => {
-                        if (target?.kind === 'store') {
-                          void navigation.pushNamed(Routes.storeProfileScreen, { storeId: target.storeId });
-                        } else if (target?.kind === 'coupon') {
-                          void showCouponBottomSheet(target.couponId);
-                        }
-                      }}
-                    />
+                    <ItemBoundary name="notification" id={item.id ?? index}>
+                      <NotificationItem
+                        title={attributes?.title ?? ''}
+                        message={attributes?.message ?? ''}
+                        image={attributes?.image ?? ''}
+                        icon={attributes?.icon ?? ''}
+                        timeText={attributes?.timeAgo ?? ''}
+                        onTap={() => {
+                          if (target?.kind === 'store') {
+                            void navigation.pushNamed(Routes.storeProfileScreen, { storeId: target.storeId });
+                          } else if (target?.kind === 'coupon') {
+                            void showCouponBottomSheet(target.couponId);
+                          }
+                        }}
+                      />
+                    </ItemBoundary>
                   </li>
                 );
               })}
