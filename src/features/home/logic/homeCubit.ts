@@ -378,14 +378,16 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emitWhenOpen(HomeState.bannersSuccess(this.bannersList));
   }
 
-  async postClickOnBanner(bannerId: string): Promise<void> {
+  /** Resolves with this click's own answer: clicks of two banners can be on their way at once. */
+  async postClickOnBanner(bannerId: string): Promise<HomeState> {
     this.emitWhenOpen(HomeState.bannersClickLoading());
     const result = await this.homeRepo.postClickOnBanner(bannerId);
-    this.emitWhenOpen(
+    const answer =
       result.type === 'success'
         ? HomeState.bannersClickSuccess(result.data)
-        : HomeState.bannersClickError(messageOf(result.error)),
-    );
+        : HomeState.bannersClickError(messageOf(result.error));
+    this.emitWhenOpen(answer);
+    return answer;
   }
 
   // Sorting and filtering --------------------------------------------------------------------------
