@@ -50,14 +50,32 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+/**
+ * Scrolls the home list to its end and gives the page's time just before; from the first call on,
+ * the page notes when each stores request starts (see `storeRequestStarts`).
+ */
+async function scrollToEnd(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const noted = window as unknown as { __storeRequestStarts?: number[] };
+    if (!noted.__storeRequestStarts) {
+      const starts: number[] = (noted.__storeRequestStarts = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (new URL(entry.name).pathname.endsWith('/stores')) starts.push(entry.startTime);
+      }).observe({ type: 'resource' });
+    }
     const content = document.querySelector(
       '[data-testid="home-screen"] ion-content',
     ) as HTMLIonContentElement;
+    const at = performance.now();
     await content.scrollToBottom(0);
+    return at;
   });
 }
+
+/** When the stores requests noted since the first `scrollToEnd` started, in the page's time. */
+const storeRequestStarts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __storeRequestStarts: number[] }).__storeRequestStarts);
 
 for (const language of ['ar', 'en'] as const) {
   const t = texts[language];
@@ -101,15 +119,18 @@ for (const language of ['ar', 'en'] as const) {
     test('pages all stores: page 2 once, a second after the end', async ({ page, openApp, sampleApi }) => {
       await openHome(page, openApp, language);
       const before = requestsOf(sampleApi, 'getAllStores').length;
-      await scrollToEnd(page);
+      const reachedAt = await scrollToEnd(page);
       await expect(home(page).getByTestId('pagination-loader')).toBeVisible();
-      await page.waitForTimeout(300);
-      expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before);
+      // The end reached again while page 2 is on its way asks nothing more.
       await scrollToEnd(page);
       await expect(rows(page)).toHaveCount(26);
       expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before + 1);
+      // A busy page only starts it later, never sooner: at least a second after the end.
+      await expect.poll(() => storeRequestStarts(page)).toHaveLength(1);
+      expect((await storeRequestStarts(page))[0]! - reachedAt).toBeGreaterThanOrEqual(1000);
       // 26 < 2 × 15: the list has ended.
       await scrollToEnd(page);
+      // Proves an absence: a second and more after the end, still no request.
       await page.waitForTimeout(1300);
       expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before + 1);
     });
@@ -131,6 +152,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(rows(page)).toHaveCount(14);
       const asked = requestsOf(sampleApi, 'getStores').length;
       await scrollToEnd(page);
+      // Proves an absence: a second and more after the end of a short list, no request.
       await page.waitForTimeout(1300);
       expect(requestsOf(sampleApi, 'getStores').length).toBe(asked);
 

@@ -156,6 +156,7 @@ for (const language of ['ar', 'en'] as const) {
       await scrollToEnd(page);
       await expect(rows(page)).toHaveCount(23);
       await scrollToEnd(page);
+      // Proves an absence: after the last page, the end asks for nothing.
       await page.waitForTimeout(300);
       expect(pagesAsked(sampleApi)).toEqual(['1', '2', '3']);
       // Still newest first across pages: the oldest is last.
@@ -166,6 +167,7 @@ for (const language of ['ar', 'en'] as const) {
       await open(page, openApp, sampleApi, language, { count: 10 });
       await expect(rows(page)).toHaveCount(10);
       await scrollToEnd(page);
+      // Proves an absence: with one page, the end asks for nothing.
       await page.waitForTimeout(300);
       await expect(list(page).getByTestId('notification-shimmer')).toHaveCount(0);
       expect(pagesAsked(sampleApi)).toEqual(['1']);

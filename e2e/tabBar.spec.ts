@@ -190,6 +190,7 @@ for (const language of ['ar', 'en'] as const) {
         .toBe('false');
       await page.reload();
       await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+      // Proves an absence: the finished coach mark does not come back a moment later.
       await page.waitForTimeout(500);
       await expect(card).toBeHidden();
     });

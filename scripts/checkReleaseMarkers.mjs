@@ -10,6 +10,8 @@ const MARKERS = [
   'probeScreens',
   'route-holders',
   'RouteProbe',
+  'route-placeholder',
+  'stand-in-ad',
   'installRouteTestHooks',
   'gallery-route',
   'startTinyServer',

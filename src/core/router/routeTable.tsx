@@ -368,7 +368,12 @@ export function generateRoute(name: string, argument?: unknown): ReactNode {
     <RouteScope name={name} argument={argument} holderTypes={definition.holders.map((spec) => spec.type)}>
       <CubitProvider providers={definition.holders}>
         <Suspense fallback={null}>
-          {probingScreens() ? <RoutePlaceholder /> : definition.build(argument)}
+          {/* Spelled out here so that the release build drops the probe page with its branch. */}
+          {import.meta.env.VITE_TEST_HOOKS === 'true' && probingScreens() ? (
+            <RoutePlaceholder />
+          ) : (
+            definition.build(argument)
+          )}
         </Suspense>
       </CubitProvider>
     </RouteScope>

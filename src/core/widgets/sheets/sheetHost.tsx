@@ -29,6 +29,9 @@ class SheetEntry implements SheetHandle {
   private attached!: (element: OverlayElement) => void;
   /** The overlay element, once React has drawn it. */
   readonly element = new Promise<OverlayElement>((resolve) => (this.attached = resolve));
+  private gone!: () => void;
+  /** Settles once the sheet has closed, also when its overlay never came up. */
+  private readonly settled = new Promise<void>((resolve) => (this.gone = resolve));
 
   constructor(
     readonly kind: 'sheet' | 'menu',
@@ -40,22 +43,32 @@ class SheetEntry implements SheetHandle {
   ) {}
 
   private opened = false;
+  /** Ionic has finished putting the overlay up. */
+  presented = false;
 
   /** Puts the overlay up around `container` (once, also under a double mount). */
   open(container: HTMLElement): void {
     if (this.opened) return;
     this.opened = true;
-    void openOverlay(this, container).then(this.attached, () => onDidDismiss(this, undefined));
+    void openOverlay(this, container).then(
+      (element) => {
+        this.presented = true;
+        this.attached(element);
+      },
+      () => onDidDismiss(this, undefined),
+    );
   }
 
   close = async (value?: unknown): Promise<void> => {
     // Ionic waits for a sheet that is still opening before it closes it.
-    await (await this.element).dismiss(value, 'close');
+    const element = await Promise.race([this.element, this.settled]);
+    await element?.dismiss(value, 'close');
   };
 
   settle(value: unknown): void {
     if (this.closed) return;
     this.closed = true;
+    this.gone();
     try {
       this.options.onDismiss?.();
     } finally {
@@ -238,4 +251,15 @@ export async function closeTopSheet(value?: unknown): Promise<void> {
     .filter((entry) => !entry.closed)
     .at(-1)
     ?.close(value);
+}
+
+/**
+ * Closes the newest sheet or menu that is still being put up, and says whether there was one:
+ * Ionic does not count it as on screen yet, but it is what the user sees coming.
+ */
+export function closeOpeningSheet(): Promise<void> | undefined {
+  return sheets
+    .filter((entry) => !entry.closed && !entry.presented)
+    .at(-1)
+    ?.close();
 }

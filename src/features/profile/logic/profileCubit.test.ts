@@ -412,9 +412,9 @@ describe('countries', () => {
     await SharedPrefHelper.setData('countryUuid', 'gone');
     server.api.requests.length = 0;
     await cubit.getCachedCountries();
-    await vi.waitFor(() => expect(types).toContain('setSelectedCountryLoading'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(types).toEqual(['getCountriesLoading', 'setSelectedCountryLoading', 'getCountriesSuccess']);
+    await vi.waitFor(() =>
+      expect(types).toEqual(['getCountriesLoading', 'setSelectedCountryLoading', 'getCountriesSuccess']),
+    );
     expect(cubit.countries).toHaveLength(7);
     expect(cubit.selectedCountry).toBeUndefined();
     expect(server.api.requests).toEqual([]);
@@ -478,6 +478,7 @@ describe('changeUserCountry', () => {
     await cubit.changeUserCountry();
     expect(types).toEqual(['changeCountryLoading', 'changeCountryError']);
     expect(cubit.state).toEqual(ProfileState.changeCountryError('The selected country is invalid.'));
+    // Proves an absence: events are delivered a turn later, and none may come.
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(regionEvents).toEqual([]);
   });
