@@ -14,7 +14,7 @@ import type { BannersEntity } from '../domain/entities/bannersEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
-import { bannerAction, bannerPicture } from './homeLayout';
+import { bannerAction, bannerPicture } from '../logic/homeLayout';
 
 export const BANNER_TURN_MS = 3000;
 

@@ -14,8 +14,8 @@ import { MySvg } from '@/core/widgets/MySvg';
 import type { CategoriesEntity } from '../domain/entities/categoriesEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
-import { stripOverflows } from './homeLayout';
-import { resetHomeStoresList, selectHomeCategory } from './homePaging';
+import { stripOverflows } from '../logic/homeLayout';
+import { resetHomeStoresList, selectHomeCategory } from '../logic/homePaging';
 
 const isStripState = (state: HomeState) =>
   state.type === 'categoriesLoading' ||

@@ -24,8 +24,8 @@ import { HomeCategoriesList } from './HomeCategoriesList';
 import { HomeSearch, HomeTopBar } from './HomeSearch';
 import { HomeSortingAndFiltering } from './HomeSortingAndFiltering';
 import { HomeStores } from './HomeStores';
-import { isAtEnd } from './homeLayout';
-import { HomeStoresPaging, resetHomeStoresList } from './homePaging';
+import { isAtEnd } from '../logic/homeLayout';
+import { HomeStoresPaging, resetHomeStoresList } from '../logic/homePaging';
 import './home.css';
 
 /** The tab controller of the tab bar, as the tab screens see it. */

@@ -5,7 +5,7 @@ import { useCubit, useCubitListener } from '@/core/bloc';
 import { MySvg } from '@/core/widgets/MySvg';
 import { HomeCubit } from '../logic/homeCubit';
 import { BuildChangeViewIcon, HomeStoresFilterIcon } from './HomeStores';
-import { appendStoresPage } from './homePaging';
+import { appendStoresPage } from '../logic/homePaging';
 import { showFilterBottomSheet, showSortBottomSheet } from './SortFilterSheets';
 import {
   getSearchedStoresFiltered,
@@ -13,8 +13,8 @@ import {
   getStoresFiltered,
   getStoresSorted,
   storesCountKey,
-} from './sortFilter';
-import { appendSearchedStoresPage } from './searchedStores';
+} from '../logic/sortFilter';
+import { appendSearchedStoresPage } from '../logic/searchedStores';
 import './search.css';
 
 /** The bar's placeholder while its list loads: its icons do nothing. */

@@ -14,8 +14,8 @@ import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorI
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
-import { gridEntries, listEntries, type StoreEntry } from './homeLayout';
-import { appendStoresPage, laterPageFailed, setHomeStoresView } from './homePaging';
+import { gridEntries, listEntries, type StoreEntry } from '../logic/homeLayout';
+import { appendStoresPage, laterPageFailed, setHomeStoresView } from '../logic/homePaging';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 type SectionState = Extract<

@@ -13,8 +13,8 @@ import type { HomeState } from '../logic/homeState';
 import { MIN_SEARCH_LENGTH, StoreSearchField } from './HomeSearch';
 import { SearchSortingAndFiltering } from './HomeSortingAndFiltering';
 import { HomeStoresGridItem, HomeStoresListItem, HomeStoresListShimmerLoading } from './HomeStores';
-import { isAtEnd } from './homeLayout';
-import { SearchedStoresPaging, appendSearchedStoresPage, resettingValues } from './searchedStores';
+import { isAtEnd } from '../logic/homeLayout';
+import { SearchedStoresPaging, appendSearchedStoresPage, resettingValues } from '../logic/searchedStores';
 import './search.css';
 
 export type SearchedStoresScreenProps = { searchText?: string };

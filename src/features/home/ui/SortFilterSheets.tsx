@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { showPrimaryBottomSheet } from '@/core/widgets/primary/showPrimaryBottomSheet';
 import { useSheet } from '@/core/widgets/sheets/sheetHost';
 import type { AppKey } from '@/generated/appKeys';
-import { filterOptionKeys, sortOptionKeys } from './sortFilter';
+import { filterOptionKeys, sortOptionKeys } from '../logic/sortFilter';
 import './search.css';
 
 export interface OptionsSheetProps {

@@ -3,7 +3,7 @@ import 'driver.js/dist/driver.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
-import { pointsCoachMarkTarget } from './homeLayout';
+import { pointsCoachMarkTarget } from '../logic/homeLayout';
 import { TavrinPointsTutorialWidget, type TavrinPointsTutorialTexts } from './TavrinPointsTutorialWidget';
 
 const FLAG = 'isFirstTimeLaunchingAppForTavrinPoint';

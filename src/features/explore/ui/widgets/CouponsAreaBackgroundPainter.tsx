@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { BAND_HEIGHT, bandPath } from '../exploreRules';
+import { BAND_HEIGHT, bandPath } from '../../logic/exploreRules';
 
 /** The purple ticket band behind the highest-discount section, as wide as its box. */
 export function CouponsAreaBackgroundPainter() {

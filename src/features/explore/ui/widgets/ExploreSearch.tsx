@@ -21,7 +21,7 @@ import {
   isOverlayState,
   type OverlayState,
 } from '@/features/home/ui/HomeSearch';
-import { storesFoundKey } from '../exploreRules';
+import { storesFoundKey } from '../../logic/exploreRules';
 
 /** The explore search results over the tab, while the field holds two or more characters. */
 export function ExploreSearch() {

@@ -1,6 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useCubitState, type AnyCubit } from '@/core/bloc';
-import { isSectionState, sectionView, type SectionVariants, type SectionView } from '../exploreRules';
+import {
+  isSectionState,
+  sectionView,
+  type SectionVariants,
+  type SectionView,
+} from '../../logic/exploreRules';
 
 /**
  * A section's own view of a shared holder: it starts its load once when first built and changes

@@ -2,7 +2,7 @@ import type { FilterMap } from '@/features/home/data/homeRepo';
 import type { CouponsListModel } from '@/features/home/data/models/couponsListModel';
 import type { HomeCubit } from '@/features/home/logic/homeCubit';
 import type { HomeState } from '@/features/home/logic/homeState';
-import { getFilterMap } from '@/features/home/ui/sortFilter';
+import { getFilterMap } from '@/features/home/logic/sortFilter';
 
 export const STORE_COUPONS_PAGE_SIZE = 15;
 

@@ -4,7 +4,7 @@ import { DashedLineVertical } from '@/core/widgets/DashedLineVertical';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import type { CouponEntity } from '../../../domain/couponEntity';
-import { firstMediaUrl } from '../../exploreRules';
+import { firstMediaUrl } from '../../../logic/exploreRules';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
 import { CouponVerticalCard } from '../recently-added/CouponVerticalCard';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';

@@ -3,7 +3,7 @@ import { useCubit } from '@/core/bloc';
 import { RefreshHomeScreenEvent, eventBus } from '@/core/util/helpers/eventBus';
 import type { CategoriesEntity } from '@/features/home/domain/entities/categoriesEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
-import { resetHomeStoresList } from '@/features/home/ui/homePaging';
+import { resetHomeStoresList } from '@/features/home/logic/homePaging';
 import { ExploreHeadlineRow } from '../ExploreHeadlineRow';
 import { ExploreStrip, ShimmerStrip, useExploreSection } from '../exploreSection';
 import {

@@ -6,7 +6,7 @@ import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import type { CategoriesEntity } from '@/features/home/domain/entities/categoriesEntity';
 import { TabControllerContext } from '@/features/home/ui/HomeScreen';
-import { categoryFill } from '../../exploreRules';
+import { categoryFill } from '../../../logic/exploreRules';
 
 /** Sends the user to the home tab, which then chooses the category. */
 export function useOpenCategoryOnHome() {

@@ -7,7 +7,7 @@ import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import { timeSince } from '@/features/store-coupon-bottom-sheet/couponSheetLogic';
 import type { CouponEntity } from '../../../domain/couponEntity';
-import { firstMediaUrl } from '../../exploreRules';
+import { firstMediaUrl } from '../../../logic/exploreRules';
 import { ExploreCopyButton } from '../ExploreCopyButton';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
 

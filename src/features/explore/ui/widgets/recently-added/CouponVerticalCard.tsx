@@ -4,7 +4,7 @@ import { HorizontalDashedBorder } from '@/core/widgets/HorizontalDashedBorder';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import type { CouponEntity } from '../../../domain/couponEntity';
-import { logoMediaUrl } from '../../exploreRules';
+import { logoMediaUrl } from '../../../logic/exploreRules';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
 
 /** The coupon card in two parts, one above the other: store on top, value and brief below. */

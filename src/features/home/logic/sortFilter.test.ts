@@ -2,7 +2,7 @@
 import { appValues } from '@/core/util/helpers/constants';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { homeTestBed } from '../homeTestKit';
-import { HomeCubit } from '../logic/homeCubit';
+import { HomeCubit } from './homeCubit';
 import { appendStoresPage, resetHomeStoresList } from './homePaging';
 import { SearchedStoresPaging, appendSearchedStoresPage, resettingValues } from './searchedStores';
 import {

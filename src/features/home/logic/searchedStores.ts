@@ -1,6 +1,6 @@
 import { appValues } from '@/core/util/helpers/constants';
 import { distinctStores, type StoresEntity } from '../data/models/storeEntity';
-import type { HomeCubit } from '../logic/homeCubit';
+import type { HomeCubit } from './homeCubit';
 import { hasMorePages } from './homeLayout';
 import { NEXT_PAGE_DELAY_MS } from './homePaging';
 

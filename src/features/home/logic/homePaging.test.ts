@@ -4,7 +4,7 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { StoresEntity } from '../data/models/storeEntity';
 import { BannersEntity } from '../domain/entities/bannersEntity';
 import { homeTestBed } from '../homeTestKit';
-import { HomeCubit } from '../logic/homeCubit';
+import { HomeCubit } from './homeCubit';
 import { bannerAction, gridEntries, listEntries, pointsCoachMarkTarget, stripOverflows } from './homeLayout';
 import { HomeStoresPaging, appendStoresPage, laterPageFailed, resetHomeStoresList } from './homePaging';
 

@@ -2,7 +2,7 @@ import type { AppKey } from '@/generated/appKeys';
 import { fireFilterClickEvent, fireSortingClickEvent } from '@/core/marketing-tools/eventExecution';
 import { appValues } from '@/core/util/helpers/constants';
 import type { FilterMap } from '../data/homeRepo';
-import type { HomeCubit } from '../logic/homeCubit';
+import type { HomeCubit } from './homeCubit';
 
 /** The six option texts of the sort sheet, option 1 first. */
 export function sortOptionKeys(isCoupons: boolean): AppKey[] {

@@ -1,6 +1,6 @@
 import { appValues } from '@/core/util/helpers/constants';
 import { distinctStores, type StoresEntity } from '../data/models/storeEntity';
-import type { HomeCubit } from '../logic/homeCubit';
+import type { HomeCubit } from './homeCubit';
 import { hasMorePages } from './homeLayout';
 
 /** Starts the home stores over: empty list, page 1, no sort or filter; older answers are dropped. */
