@@ -4,6 +4,36 @@ import { appValues } from '@/core/util/helpers/constants';
 import type { FilterMap } from '../data/homeRepo';
 import type { HomeCubit } from './homeCubit';
 
+/** Sort keys by option (1 to 6) of the sort sheet; each sorts descending. */
+const SORT_KEYS: Record<number, { stores: string; coupons: string }> = {
+  2: { stores: '-created_at', coupons: '-approved_at' },
+  3: { stores: '-popularity', coupons: '-popularity' },
+  4: { stores: '-usage', coupons: '-usage' },
+  5: { stores: '-followers', coupons: '-favourites' },
+  6: { stores: '-name', coupons: '-name' },
+};
+
+/** Filter keys by option (1 to 6) of the filter sheet; sent as {"filter[<key>]": true}. */
+const FILTER_KEYS: Record<number, { stores: string; coupons: string }> = {
+  2: { stores: 'new_coupons', coupons: 'new' },
+  3: { stores: 'coupons_expiring', coupons: 'expiring' },
+  4: { stores: 'favourite_stores', coupons: 'is_favourite' },
+  5: { stores: 'has_for_new_users_coupons', coupons: 'is_for_new_user' },
+  6: { stores: 'has_highest_discount_coupons', coupons: 'is_highest_discounts' },
+};
+
+/** The sort value of a sheet option, for a stores list or a store's coupons; "" for none. */
+export function sortKey(isCoupons: boolean, index: number): string {
+  const keys = SORT_KEYS[index];
+  return keys ? (isCoupons ? keys.coupons : keys.stores) : '';
+}
+
+/** The filter key of a sheet option; "" for no filter. */
+export function filterKey(index: number, isCoupons: boolean): string {
+  const keys = FILTER_KEYS[index];
+  return keys ? (isCoupons ? keys.coupons : keys.stores) : '';
+}
+
 /** The six option texts of the sort sheet, option 1 first. */
 export function sortOptionKeys(isCoupons: boolean): AppKey[] {
   return [
