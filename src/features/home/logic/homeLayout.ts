@@ -29,10 +29,6 @@ export function hasMorePages(storesShown: number, page: number): boolean {
   return storesShown >= page * LIST_PAGE_SIZE;
 }
 
-/** The end of the page, allowing for sub-pixel scroll positions. */
-export const isAtEnd = (scrollHeight: number, scrollTop: number, clientHeight: number): boolean =>
-  scrollHeight - scrollTop - clientHeight <= 1;
-
 export type BannerAction =
   { kind: 'link'; url: string } | { kind: 'coupon'; couponId: string } | { kind: 'none' };
 

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { appValues } from '@/core/util/helpers/constants';
+import { EndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { StoresEntity } from '../data/models/storeEntity';
 import { BannersEntity } from '../domain/entities/bannersEntity';
 import { homeTestBed } from '../homeTestKit';
 import { HomeCubit } from './homeCubit';
 import { bannerAction, gridEntries, listEntries, pointsCoachMarkTarget, stripOverflows } from './homeLayout';
-import { HomeStoresPaging, appendStoresPage, laterPageFailed, resetHomeStoresList } from './homePaging';
+import { appendStoresPage, homeStoresPaging, laterPageFailed, resetHomeStoresList } from './homePaging';
 
 const stores = (n: number) => Array.from({ length: n }, (_, i) => `s${i + 1}`);
 const shape = (entries: ReturnType<typeof listEntries<string>>) =>
@@ -58,13 +59,13 @@ describe('geometry', () => {
 describe('paging the home stores', () => {
   const bed = homeTestBed();
   let cubit: HomeCubit;
-  let paging: HomeStoresPaging;
+  let paging: EndOfListPaging;
 
   beforeEach(async () => {
     vi.useRealTimers();
     await SharedPrefHelper.setData('countryCode', 'sa');
     cubit = new HomeCubit(bed.repo);
-    paging = new HomeStoresPaging(cubit);
+    paging = new EndOfListPaging(homeStoresPaging(cubit));
     // What the stores section does with each page.
     cubit.subscribe((state) => {
       if (state.type === 'storesSuccess') appendStoresPage(cubit, state.data);

@@ -1,4 +1,5 @@
 import { appValues } from '@/core/util/helpers/constants';
+import type { EndOfListOptions } from '@/core/util/helpers/endOfListPaging';
 import { distinctStores, type StoresEntity } from '../data/models/storeEntity';
 import type { HomeCubit } from './homeCubit';
 import { hasMorePages } from './homeLayout';
@@ -13,38 +14,35 @@ export function resetHomeStoresList(homeCubit: HomeCubit): void {
 
 export const NEXT_PAGE_DELAY_MS = 1000;
 
-/**
- * Asks for the next page of the home stores a second after the end of the page is reached. The
- * `isEnd` latch keeps one request in flight; a reset cancels a request still waiting.
- */
-export class HomeStoresPaging {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly homeCubit: HomeCubit) {}
-
-  /** The end of the page was reached. */
-  reachedEnd(): void {
-    const cubit = this.homeCubit;
-    if (cubit.isEnd) return;
+/** The paging latch of the home holder, shared by the home stores and the search results. */
+export const isEndLatch = (cubit: HomeCubit): NonNullable<EndOfListOptions['inFlight']> => ({
+  isHeld: () => cubit.isEnd,
+  hold: () => {
     cubit.isEnd = true;
-    // A short last page: the list has ended, and the latch stays until a new first page.
-    if (!hasMorePages(cubit.storesList.length, appValues.homeStoresPage)) return;
-    appValues.homeStoresPage += 1;
-    cubit.isMoreLoading = true;
-    const page = appValues.homeStoresPage;
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      if (cubit.isClosed) return;
-      if (cubit.selectedCategoryIndex !== 0) void cubit.getStores(cubit.selectedCategoryId, false, page);
-      else void cubit.getAllStores(false, page);
-    }, NEXT_PAGE_DELAY_MS);
-  }
+  },
+});
 
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
+/**
+ * The end-of-list rule of the home stores: the next page a second after the end is reached, while
+ * the `isEnd` latch keeps one request in flight. A short last page ends the list, and the latch
+ * stays until a new first page.
+ */
+export function homeStoresPaging(cubit: HomeCubit): EndOfListOptions {
+  return {
+    delayMs: NEXT_PAGE_DELAY_MS,
+    inFlight: isEndLatch(cubit),
+    nextPage: () => {
+      if (!hasMorePages(cubit.storesList.length, appValues.homeStoresPage)) return undefined;
+      appValues.homeStoresPage += 1;
+      cubit.isMoreLoading = true;
+      const page = appValues.homeStoresPage;
+      return () => {
+        if (cubit.isClosed) return;
+        if (cubit.selectedCategoryIndex !== 0) void cubit.getStores(cubit.selectedCategoryId, false, page);
+        else void cubit.getAllStores(false, page);
+      };
+    },
+  };
 }
 
 /** The selected category, mirrored in the holder for paging and the sort-and-filter bar. */

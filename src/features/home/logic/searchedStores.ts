@@ -1,8 +1,9 @@
 import { appValues } from '@/core/util/helpers/constants';
+import type { EndOfListOptions } from '@/core/util/helpers/endOfListPaging';
 import { distinctStores, type StoresEntity } from '../data/models/storeEntity';
 import type { HomeCubit } from './homeCubit';
 import { hasMorePages } from './homeLayout';
-import { NEXT_PAGE_DELAY_MS } from './homePaging';
+import { NEXT_PAGE_DELAY_MS, isEndLatch } from './homePaging';
 
 /** Adds a page to the search results, each store once, and releases the paging latch. */
 export function appendSearchedStoresPage(homeCubit: HomeCubit, page: readonly StoresEntity[]): void {
@@ -19,33 +20,22 @@ export function resettingValues(homeCubit: HomeCubit): void {
 }
 
 /**
- * Asks for the next page of the search results a second after their end is reached. A new
- * search, a sort or filter and leaving the screen cancel a page still waiting.
+ * The end-of-list rule of the search results: the next page a second after their end is reached,
+ * under the latch the home stores share.
  */
-export class SearchedStoresPaging {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly homeCubit: HomeCubit) {}
-
-  /** The end of the results of `searchText` was reached. */
-  reachedEnd(searchText: string): void {
-    const cubit = this.homeCubit;
-    if (cubit.isEnd) return;
-    cubit.isEnd = true;
-    if (!hasMorePages(cubit.searchedStoresList.length, appValues.searchedStoresPage)) return;
-    appValues.searchedStoresPage += 1;
-    cubit.isMoreLoading = true;
-    const page = appValues.searchedStoresPage;
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      if (cubit.isClosed) return;
-      void cubit.getSearchedStores(false, searchText, { pageNumber: page });
-    }, NEXT_PAGE_DELAY_MS);
-  }
-
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
+export function searchedStoresPaging(cubit: HomeCubit, searchText: string): EndOfListOptions {
+  return {
+    delayMs: NEXT_PAGE_DELAY_MS,
+    inFlight: isEndLatch(cubit),
+    nextPage: () => {
+      if (!hasMorePages(cubit.searchedStoresList.length, appValues.searchedStoresPage)) return undefined;
+      appValues.searchedStoresPage += 1;
+      cubit.isMoreLoading = true;
+      const page = appValues.searchedStoresPage;
+      return () => {
+        if (cubit.isClosed) return;
+        void cubit.getSearchedStores(false, searchText, { pageNumber: page });
+      };
+    },
+  };
 }

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { appValues } from '@/core/util/helpers/constants';
+import { EndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { homeTestBed } from '../homeTestKit';
 import { HomeCubit } from './homeCubit';
 import { appendStoresPage, resetHomeStoresList } from './homePaging';
-import { SearchedStoresPaging, appendSearchedStoresPage, resettingValues } from './searchedStores';
+import { appendSearchedStoresPage, resettingValues, searchedStoresPaging } from './searchedStores';
 import {
   getFilterMap,
   getSearchedStoresSorted,
@@ -102,10 +103,10 @@ describe('applying a sort or filter', () => {
   });
 
   it('a new search or leaving cancels the page waiting for its second', async () => {
-    const paging = new SearchedStoresPaging(cubit);
+    const paging = new EndOfListPaging(searchedStoresPaging(cubit, 'a'));
     await cubit.getSearchedStores(true, 'a');
     vi.useFakeTimers();
-    paging.reachedEnd('a');
+    paging.reachedEnd();
     paging.cancel();
     await vi.advanceTimersByTimeAsync(1500);
     vi.useRealTimers();

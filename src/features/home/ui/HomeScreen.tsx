@@ -4,7 +4,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@/core/widgets/ionic/IonRefresher';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { useCubit, useOptionalCubit } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import {
@@ -17,6 +17,7 @@ import {
   useEventBus,
 } from '@/core/util/helpers/eventBus';
 import { startCrashReports } from '@/core/util/helpers/crashReports';
+import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { analytics } from '@/platform/analytics';
 import { HomeCubit } from '../logic/homeCubit';
 import { HomeBannersSlider } from './HomeBannersSlider';
@@ -24,8 +25,7 @@ import { HomeCategoriesList } from './HomeCategoriesList';
 import { HomeSearch, HomeTopBar } from './HomeSearch';
 import { HomeSortingAndFiltering } from './HomeSortingAndFiltering';
 import { HomeStores } from './HomeStores';
-import { isAtEnd } from '../logic/homeLayout';
-import { HomeStoresPaging, resetHomeStoresList } from '../logic/homePaging';
+import { homeStoresPaging, resetHomeStoresList } from '../logic/homePaging';
 import './home.css';
 
 /** The tab controller of the tab bar, as the tab screens see it. */
@@ -42,7 +42,7 @@ export function HomeScreen() {
   const homeCubit = useCubit(HomeCubit);
   const baseCubit = useOptionalCubit(BaseCubit);
   const tabs = useContext(TabControllerContext);
-  const paging = useMemo(() => new HomeStoresPaging(homeCubit), [homeCubit]);
+  const paging = useEndOfListPaging(homeStoresPaging(homeCubit));
   const content = useRef<HTMLIonContentElement>(null);
   const searchRegion = useRef<HTMLDivElement>(null);
 
@@ -76,7 +76,7 @@ export function HomeScreen() {
   const onScroll = async () => {
     const element = await content.current?.getScrollElement();
     if (!element) return;
-    if (isAtEnd(element.scrollHeight, element.scrollTop, element.clientHeight)) paging.reachedEnd();
+    paging.onScroll(element);
   };
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {

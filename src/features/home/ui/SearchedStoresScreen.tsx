@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
+import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
 import type { StoresEntity } from '../data/models/storeEntity';
@@ -13,8 +14,7 @@ import type { HomeState } from '../logic/homeState';
 import { MIN_SEARCH_LENGTH, StoreSearchField } from './HomeSearch';
 import { SearchSortingAndFiltering } from './HomeSortingAndFiltering';
 import { HomeStoresGridItem, HomeStoresListItem, HomeStoresListShimmerLoading } from './HomeStores';
-import { isAtEnd } from '../logic/homeLayout';
-import { SearchedStoresPaging, appendSearchedStoresPage, resettingValues } from '../logic/searchedStores';
+import { searchedStoresPaging, appendSearchedStoresPage, resettingValues } from '../logic/searchedStores';
 import './search.css';
 
 export type SearchedStoresScreenProps = { searchText?: string };
@@ -84,7 +84,7 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
   // An absent text is searched as the empty text.
   const [searchText, setSearchText] = useState(routeText ?? '');
   const textRef = useRef(searchText);
-  const paging = useMemo(() => new SearchedStoresPaging(homeCubit), [homeCubit]);
+  const paging = useEndOfListPaging(searchedStoresPaging(homeCubit, searchText));
   const [shown, setShown] = useState<ResultsState | undefined>(undefined);
   const content = useRef<HTMLIonContentElement>(null);
 
@@ -114,8 +114,7 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
 
   const onScroll = async () => {
     const element = await content.current?.getScrollElement();
-    if (element && isAtEnd(element.scrollHeight, element.scrollTop, element.clientHeight))
-      paging.reachedEnd(textRef.current);
+    if (element) paging.onScroll(element);
   };
 
   let results: React.ReactNode = null;

@@ -5,6 +5,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
+import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { NotificationsCubit, type NotificationsState } from '../logic/notificationsCubit';
 import { notificationsLook, notificationTarget, redrawsScreen } from '../logic/notificationsLook';
 import { nextPageToLoad, pageAfterFailure } from '../logic/notificationsOrder';
@@ -16,9 +17,6 @@ import './notifications.css';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 const PLACEHOLDER_ROWS = 8;
-
-// Sub-pixel scroll positions never quite equal the maximum.
-const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /** Once, when the user has seen a first page with something on it. */
 function markReadOnce(cubit: NotificationsCubit, state: NotificationsState, asked: RefObject<boolean>) {
@@ -40,7 +38,6 @@ export function NotificationsScreen() {
   const state = useCubitState(cubit, (_, next) => redrawsScreen(next));
   /** The last page asked for. */
   const currentPage = useRef(1);
-  const wasAtEnd = useRef(false);
   const askedToMarkRead = useRef(false);
 
   useCubitListener(cubit, (next) => {
@@ -53,16 +50,20 @@ export function NotificationsScreen() {
   // listener above is attached; it is then the state the screen finds.
   useEffect(() => markReadOnce(cubit, cubit.state, askedToMarkRead), [cubit]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const reached = atEnd(event.currentTarget);
-    const arrived = reached && !wasAtEnd.current;
-    wasAtEnd.current = reached;
-    if (!arrived) return;
-    const page = nextPageToLoad(cubit.notificationsModel?.meta?.pagination?.totalPages, currentPage.current);
-    if (page === undefined) return;
-    currentPage.current = page;
-    void cubit.getNotificationsPagination(page);
-  };
+  // Arriving at the end asks at once for the next page, while pages are left.
+  const paging = useEndOfListPaging({
+    onArrival: true,
+    nextPage: () => {
+      const page = nextPageToLoad(
+        cubit.notificationsModel?.meta?.pagination?.totalPages,
+        currentPage.current,
+      );
+      if (page === undefined) return undefined;
+      currentPage.current = page;
+      return () => void cubit.getNotificationsPagination(page);
+    },
+  });
+  const onScroll = (event: UIEvent<HTMLDivElement>) => paging.onScroll(event.currentTarget);
 
   const look = notificationsLook(state, cubit.notificationsModel, cubit.isPaginationLoading);
   let body;

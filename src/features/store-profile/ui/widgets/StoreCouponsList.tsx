@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState, type RefObject, type UIEvent }
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
+import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { NativeAdSlot } from '@/core/widgets/NativeAdSlot';
 import type { CouponsListModel } from '@/features/home/data/models/couponsListModel';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
@@ -19,10 +20,6 @@ export interface StoreCouponsListProps {
   storeId: string;
   store: StoresEntity;
 }
-
-/** The list rests at its very end (a pixel of rounding allowed). */
-const isAtVeryEnd = (element: HTMLElement) =>
-  element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 
 /** "All deals": the store's coupons, 15 a page, as a list or a grid, with sort, filter and an ad. */
 export function StoreCouponsList({ storeId, store }: StoreCouponsListProps) {
@@ -55,11 +52,14 @@ export function StoreCouponsList({ storeId, store }: StoreCouponsListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (!isAtVeryEnd(event.currentTarget)) return;
-    const next = paging.nextPage();
-    if (next) ask(next);
-  };
+  // Resting at the very end asks at once, by the section's own rule.
+  const endOfList = useEndOfListPaging({
+    nextPage: () => {
+      const next = paging.nextPage();
+      return next && (() => ask(next));
+    },
+  });
+  const onScroll = (event: UIEvent<HTMLDivElement>) => endOfList.onScroll(event.currentTarget);
 
   const sort = async () => {
     const option = await showSortBottomSheet({ initialIndex: sortIndex, isCoupons: true });
