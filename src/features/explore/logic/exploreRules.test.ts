@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StoreMediaEntity } from '../domain/couponEntity';
-import {
-  bandNotches,
-  categoryFill,
-  firstMediaUrl,
-  logoMediaUrl,
-  sectionView,
-  storesFoundKey,
-} from './exploreRules';
+import { bandNotches, categoryFill, firstMediaUrl, logoMediaUrl, sectionView } from './exploreRules';
 
 const variants = { loading: 'aLoading', success: 'aSuccess', error: 'aError' };
 
@@ -48,14 +41,6 @@ describe('store logos of the coupon cards', () => {
     expect(firstMediaUrl(list)).toBe(first);
     expect(logoMediaUrl(list)).toBe(logo);
   });
-});
-
-it.each([
-  [1, 'storeFound'],
-  [2, 'storesFound'],
-  [12, 'storesFound'],
-])('%i stores: %s', (count, key) => {
-  expect(storesFoundKey(count)).toBe(key);
 });
 
 describe('bandNotches', () => {

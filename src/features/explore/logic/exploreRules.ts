@@ -45,10 +45,6 @@ export const firstMediaUrl = (media: readonly StoreMediaEntity[]): string => med
 export const logoMediaUrl = (media: readonly StoreMediaEntity[]): string =>
   media.find((entry) => entry.collectionName === 'logo')?.url ?? '';
 
-/** The search count line's word: "store found" below two, "stores found" from two on. */
-export const storesFoundKey = (count: number): 'storeFound' | 'storesFound' =>
-  count < 2 ? 'storeFound' : 'storesFound';
-
 /**
  * The ticket notches of the highest-discount band: their start positions along the top edge,
  * one every 29 counted from the right end, and along the bottom, one every 28 from the left.

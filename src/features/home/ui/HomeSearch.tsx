@@ -1,7 +1,7 @@
 import { IonSkeletonText } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCubit, useCubitListener } from '@/core/bloc';
+import { useCubit } from '@/core/bloc';
 import { fireSearchBarEvent } from '@/core/marketing-tools/eventExecution';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -18,16 +18,14 @@ import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
+import { SeeAllRow, StoresSearchList, StoresSearchOverlay } from '@/core/widgets/StoresSearchOverlay';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
-import type { HomeState } from '../logic/homeState';
 import './search.css';
 
 /** Searches start from two characters. */
 export const MIN_SEARCH_LENGTH = 2;
-/** The overlay lists at most this many stores; "see all" opens the rest. */
-export const OVERLAY_ROWS = 8;
 
 /** The search field of the home and results top bars. */
 export function StoreSearchField({
@@ -143,122 +141,32 @@ export function HomeTopBar() {
   );
 }
 
-export type OverlayState = Extract<
-  HomeState,
-  { type: 'searchedStoresLoading' | 'searchedStoresSuccess' | 'searchedStoresError' }
->;
-
-export const isOverlayState = (state: HomeState): state is OverlayState =>
-  state.type === 'searchedStoresLoading' ||
-  state.type === 'searchedStoresSuccess' ||
-  state.type === 'searchedStoresError';
-
-/** What a search overlay shows for the last search state; the home and explore overlays share it. */
-export function SearchOverlayContent({
-  shown,
-  list,
-}: {
-  shown: OverlayState | undefined;
-  list: (stores: StoresEntity[]) => React.ReactNode;
-}) {
-  const { t } = useTranslation();
-  if (shown?.type === 'searchedStoresLoading') return <HomeSearchListShimmerLoading />;
-  if (shown?.type === 'searchedStoresError')
-    return (
-      <p className="tv-search-message" role="alert" style={TextStyles.font14Gray400Weight}>
-        {`error is ${shown.error}`}
-      </p>
-    );
-  if (shown?.type !== 'searchedStoresSuccess') return null;
-  return shown.data.length ? (
-    list(shown.data)
-  ) : (
-    <div className="tv-search-none" data-testid="search-none">
-      <MySvg name="search_off" width={40} />
-      <p style={TextStyles.font16DarkBlue500Weight}>{t('noStoresMatches')}</p>
-    </div>
-  );
-}
-
 /** The live results under the home top bar, while two or more characters are typed. */
 export function HomeSearch() {
   const homeCubit = useCubit(HomeCubit);
-  const [isListVisible, setListVisible] = useState(false);
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const [shown, setShown] = useState<OverlayState | undefined>(() =>
-    isOverlayState(homeCubit.state) ? homeCubit.state : undefined,
-  );
-
-  useEventBus(ShowSearchListViewEvent, (event) => setListVisible(event.isVisible));
-  useEventBus(GetSearchedStoresEvent, (event) => {
-    setSearchText(event.query);
-    void homeCubit.getSearchedStores(true, event.query);
-  });
-  useCubitListener(homeCubit, (state) => {
-    if (isOverlayState(state)) setShown(state);
-  });
-
-  if (!isListVisible) return null;
   return (
-    <div className="tv-search-overlay" data-testid="home-search" aria-live="polite">
-      <SearchOverlayContent
-        shown={shown}
-        list={(stores) => <HomeSearchList stores={stores} searchText={searchText ?? ''} />}
-      />
-    </div>
-  );
-}
-
-export function SeeAllRow({ onTap }: { onTap?: () => void }) {
-  const { t } = useTranslation();
-  const body = (
-    <>
-      <span className="tv-search-see-all-icon">
-        <MySvg name="search_grey" width={20} />
-      </span>
-      <span style={TextStyles.font16DarkBlue600Weight}>{t('seeAllSearchResults')}</span>
-    </>
-  );
-  return (
-    <>
-      <div className="tv-divider tv-search-divider" />
-      {onTap ? (
-        <button type="button" className="tv-search-see-all" onClick={onTap}>
-          {body}
-        </button>
-      ) : (
-        <div className="tv-search-see-all" aria-hidden="true">
-          {body}
-        </div>
-      )}
-      <div style={{ height: 10 }} />
-    </>
+    <StoresSearchOverlay
+      holder={homeCubit}
+      showEvent={ShowSearchListViewEvent}
+      searchEvent={GetSearchedStoresEvent}
+      search={(query) => void homeCubit.getSearchedStores(true, query)}
+      list={(stores, searchText) => <HomeSearchList stores={stores} searchText={searchText} />}
+      loading={<HomeSearchListShimmerLoading />}
+      testId="home-search"
+    />
   );
 }
 
 /** Up to eight matching stores, their count and the see-all row. */
 export function HomeSearchList({ stores, searchText }: { stores: StoresEntity[]; searchText: string }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   return (
-    <div data-testid="home-search-list">
-      <p className="tv-search-count" style={TextStyles.font14Gray400Weight}>
-        {stores.length} {t(stores.length === 1 ? 'storeFound' : 'storesFound')}
-      </p>
-      <ul className="tv-search-rows">
-        {stores.slice(0, OVERLAY_ROWS).map((store, i) => (
-          <li key={`${store.hashCode}-${i}`}>
-            <HomeSearchListItem store={store} />
-          </li>
-        ))}
-      </ul>
-      <SeeAllRow
-        onTap={() => {
-          eventBus.fire(new ClearSearchInputEvent());
-          void navigation.pushNamed(Routes.searchedStoresScreen, searchText);
-        }}
-      />
-    </div>
+    <StoresSearchList
+      stores={stores}
+      searchText={searchText}
+      clearEvent={ClearSearchInputEvent}
+      row={(store) => <HomeSearchListItem store={store} />}
+      testId="home-search-list"
+    />
   );
 }
 
