@@ -7,8 +7,7 @@ import { TextStyles, withColor } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { eventBus, FollowOrUnfollowStore } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
-import { LoadImage } from '@/core/widgets/LoadImage';
-import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
+import { StoreCard, StoresList } from '@/core/widgets/StoresList';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { FavoritesCubit } from '../logic/favoritesCubit';
@@ -48,15 +47,9 @@ export function FavoritesStoresWidget({ isGridShown }: { isGridShown: boolean })
       );
     case 'items':
       return (
-        <ul
-          className={isGridShown ? 'tv-favorites-grid' : 'tv-favorites-list tv-favorites-stores-list'}
-          data-testid="favorites-stores"
-        >
+        <StoresList isGrid={isGridShown} testId="favorites-stores">
           {list.map((store, index) => (
-            <li
-              key={`${store.id ?? ''}#${index}`}
-              className={isGridShown ? 'tv-favorites-store-cell' : undefined}
-            >
+            <li key={`${store.id ?? ''}#${index}`}>
               <ItemBoundary name="store" id={store.id ?? index}>
                 {isGridShown ? (
                   <FavoritesStoresGridItem store={store} index={index} />
@@ -66,7 +59,7 @@ export function FavoritesStoresWidget({ isGridShown }: { isGridShown: boolean })
               </ItemBoundary>
             </li>
           ))}
-        </ul>
+        </StoresList>
       );
   }
 }
@@ -97,20 +90,6 @@ function useStoreItem(store: StoresEntity, index: number) {
       favoritesCubit.removeStoreFromFavorite(store.id ?? '');
     },
   };
-}
-
-function StoreLogo({ store }: { store: StoresEntity }) {
-  return (
-    <LoadImage
-      src={store.imageUrl ?? ''}
-      alt=""
-      width={72}
-      height={72}
-      className="tv-favorites-circle"
-      placeholder={<span className="tv-favorites-circle-placeholder" />}
-      errorWidget={<PrimaryStoreErrorIcon size={36} />}
-    />
-  );
 }
 
 function FollowButton({ store, onTap, isGrid }: { store: StoresEntity; onTap: () => void; isGrid: boolean }) {
@@ -147,15 +126,12 @@ export function FavoritesStoresGridItem({ store, index }: { store: StoresEntity;
   const item = useStoreItem(store, index);
   return (
     <div className="tv-favorites-store-grid-item" data-testid="favorite-store" data-store-id={store.id}>
-      <button type="button" className="tv-favorites-card tv-favorites-store-card" onClick={item.open}>
-        <StoreLogo store={store} />
-        <span className="tv-favorites-ellipsis" style={TextStyles.font16DarkBlue600Weight}>
-          {store.name ?? 'Name'}
-        </span>
-        <span className="tv-favorites-clamp tv-favorites-centred" style={TextStyles.font13DarkGrey400Weight}>
-          {store.description ?? 'description'}
-        </span>
-      </button>
+      <StoreCard
+        store={store}
+        isGrid
+        onTap={item.open}
+        descriptionStyle={TextStyles.font13DarkGrey400Weight}
+      />
       <FollowButton store={store} onTap={() => void item.toggleFollow()} isGrid />
     </div>
   );
@@ -165,17 +141,12 @@ export function FavoritesStoreListItem({ store, index }: { store: StoresEntity; 
   const item = useStoreItem(store, index);
   return (
     <div className="tv-favorites-store-row-item" data-testid="favorite-store" data-store-id={store.id}>
-      <button type="button" className="tv-favorites-card tv-favorites-store-row" onClick={item.open}>
-        <StoreLogo store={store} />
-        <span className="tv-favorites-store-texts">
-          <span className="tv-favorites-ellipsis" style={TextStyles.font16DarkBlue600Weight}>
-            {store.name ?? 'Name'}
-          </span>
-          <span className="tv-favorites-clamp" style={TextStyles.font13DarkGrey400Weight}>
-            {store.description ?? 'description'}
-          </span>
-        </span>
-      </button>
+      <StoreCard
+        store={store}
+        isGrid={false}
+        onTap={item.open}
+        descriptionStyle={TextStyles.font13DarkGrey400Weight}
+      />
       <FollowButton store={store} onTap={() => void item.toggleFollow()} isGrid={false} />
     </div>
   );

@@ -7,10 +7,9 @@ import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
-import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { NativeAdSlot } from '@/core/widgets/NativeAdSlot';
-import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
+import { StoreCard, StoresList } from '@/core/widgets/StoresList';
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
@@ -91,7 +90,7 @@ export function HomeStoresList() {
   if (homeCubit.isGridHomeView) {
     const cells = gridEntries(stores, appValues.showHomeAds, Boolean(homeCubit.nativeGridAd));
     return (
-      <ul className="tv-stores-grid" data-testid="stores-grid">
+      <StoresList isGrid testId="stores-grid">
         {cells.map((entry, i) => (
           <li key={keyOf(entry, i)}>
             {entry.kind === 'ad' ? (
@@ -103,12 +102,12 @@ export function HomeStoresList() {
             )}
           </li>
         ))}
-      </ul>
+      </StoresList>
     );
   }
   const entries = listEntries(stores, appValues.showHomeAds, Boolean(homeCubit.nativeListAd));
   return (
-    <ul className="tv-stores-list" data-testid="stores-list">
+    <StoresList isGrid={false} testId="stores-list">
       {entries.map((entry, i) =>
         entry.kind === 'ad' ? (
           // An ad that has not loaded takes no room, gap included.
@@ -125,7 +124,7 @@ export function HomeStoresList() {
           </li>
         ),
       )}
-    </ul>
+    </StoresList>
   );
 }
 
@@ -133,23 +132,6 @@ export function HomeStoresList() {
 let adBuild = 0;
 const keyOf = (entry: StoreEntry<StoresEntity>, i: number): string =>
   entry.kind === 'ad' ? `ad-${++adBuild}` : `store-${entry.store.hashCode}-${i}`;
-
-function StoreLogo({ store }: { store: StoresEntity }) {
-  return (
-    <LoadImage
-      src={store.imageUrl ?? ''}
-      alt=""
-      width={72}
-      height={72}
-      fit="cover"
-      className="tv-store-logo"
-      placeholder={
-        <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
-      }
-      errorWidget={<PrimaryStoreErrorIcon size={36} />}
-    />
-  );
-}
 
 function useOpenStore(store: StoresEntity) {
   const navigation = useNavigation();
@@ -162,36 +144,12 @@ function useOpenStore(store: StoresEntity) {
 
 /** The row of one store; the search results use it too. */
 export function HomeStoresListItem({ store }: { store: StoresEntity }) {
-  const open = useOpenStore(store);
-  return (
-    <button type="button" className="tv-store-card tv-store-row" onClick={open} data-testid="store-row">
-      <StoreLogo store={store} />
-      <span className="tv-store-texts">
-        <span className="tv-store-name" style={TextStyles.font16DarkBlue600Weight}>
-          {store.name ?? 'Name'}
-        </span>
-        <span className="tv-store-description" style={TextStyles.font14Gray400Weight}>
-          {store.description ?? 'description'}
-        </span>
-      </span>
-    </button>
-  );
+  return <StoreCard store={store} isGrid={false} onTap={useOpenStore(store)} testId="store-row" />;
 }
 
 /** The tile of one store in the grid. */
 export function HomeStoresGridItem({ store }: { store: StoresEntity }) {
-  const open = useOpenStore(store);
-  return (
-    <button type="button" className="tv-store-card tv-store-tile" onClick={open} data-testid="store-tile">
-      <StoreLogo store={store} />
-      <span className="tv-store-name tv-one-line" style={TextStyles.font16DarkBlue600Weight}>
-        {store.name ?? 'Name'}
-      </span>
-      <span className="tv-store-description" style={TextStyles.font14Gray400Weight}>
-        {store.description ?? 'description'}
-      </span>
-    </button>
-  );
+  return <StoreCard store={store} isGrid onTap={useOpenStore(store)} testId="store-tile" />;
 }
 
 const bars = [64, 120, 120];
@@ -224,11 +182,11 @@ export function HomeStoreGridShimmerLoading() {
 export function HomeStoresListShimmerLoading({ isGrid }: { isGrid: boolean }) {
   const items = Array.from({ length: 10 }, (_, i) => i);
   return (
-    <ul className={isGrid ? 'tv-stores-grid' : 'tv-stores-list'} data-testid="stores-shimmer">
+    <StoresList isGrid={isGrid} testId="stores-shimmer">
       {items.map((i) => (
         <li key={i}>{isGrid ? <HomeStoreGridShimmerLoading /> : <HomeStoreListShimmerLoading />}</li>
       ))}
-    </ul>
+    </StoresList>
   );
 }
 

@@ -8,6 +8,7 @@ import { appValues } from '@/core/util/helpers/constants';
 import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
+import { StoresList } from '@/core/widgets/StoresList';
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
@@ -55,13 +56,13 @@ export function SearchedScreenTopRow({
 
 export function SearchedStoresList({ isGrid, stores }: { isGrid: boolean; stores: StoresEntity[] }) {
   return (
-    <ul className={isGrid ? 'tv-stores-grid' : 'tv-stores-list'} data-testid="searched-stores">
+    <StoresList isGrid={isGrid} testId="searched-stores">
       {stores.map((store, i) => (
         <li key={`${store.hashCode}-${i}`}>
           {isGrid ? <HomeStoresGridItem store={store} /> : <HomeStoresListItem store={store} />}
         </li>
       ))}
-    </ul>
+    </StoresList>
   );
 }
 

@@ -1,0 +1,95 @@
+import { IonSkeletonText } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { TextStyles } from '@/core/theme/textStyles';
+import type { StoresEntity } from '@/features/home/data/models/storeEntity';
+import { LoadImage } from './LoadImage';
+import { PrimaryStoreErrorIcon } from './primary/PrimaryStoreErrorIcon';
+import './storesList.css';
+import './widgets.css';
+
+/** Stores one under the other with 20 between them, or in two columns of tiles 0.8 as wide as high. */
+export function StoresList({
+  isGrid,
+  testId,
+  children,
+}: {
+  isGrid: boolean;
+  testId: string;
+  /** One `li` per entry. */
+  children: ReactNode;
+}) {
+  return (
+    <ul className={isGrid ? 'tv-stores-grid' : 'tv-stores-list'} data-testid={testId}>
+      {children}
+    </ul>
+  );
+}
+
+/** A store's logo in a circle of radius 36: a shimmer while it loads, the store icon when it fails. */
+export function StoreLogo({ store }: { store: StoresEntity }) {
+  return (
+    <LoadImage
+      src={store.imageUrl ?? ''}
+      alt=""
+      width={72}
+      height={72}
+      fit="cover"
+      className="tv-store-logo"
+      placeholder={
+        <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
+      }
+      errorWidget={<PrimaryStoreErrorIcon size={36} />}
+    />
+  );
+}
+
+/**
+ * The card of one store in a stores list: its logo, its name ("Name" when it has none) and its
+ * description ("description" when none) on at most two lines; the row puts the logo at the start,
+ * the tile stacks the three. A tap opens what `onTap` opens.
+ */
+export function StoreCard({
+  store,
+  isGrid,
+  onTap,
+  testId,
+  descriptionStyle = TextStyles.font14Gray400Weight,
+}: {
+  store: StoresEntity;
+  isGrid: boolean;
+  onTap: () => void;
+  testId?: string;
+  descriptionStyle?: CSSProperties;
+}) {
+  const name = store.name ?? 'Name';
+  const description = (
+    <span className="tv-store-description" style={descriptionStyle}>
+      {store.description ?? 'description'}
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      className={`tv-store-card ${isGrid ? 'tv-store-tile' : 'tv-store-row'}`}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      <StoreLogo store={store} />
+      {isGrid ? (
+        <>
+          <span className="tv-store-name tv-one-line" style={TextStyles.font16DarkBlue600Weight}>
+            {name}
+          </span>
+          {description}
+        </>
+      ) : (
+        <span className="tv-store-texts">
+          <span className="tv-store-name" style={TextStyles.font16DarkBlue600Weight}>
+            {name}
+          </span>
+          {description}
+        </span>
+      )}
+    </button>
+  );
+}
