@@ -25,20 +25,20 @@ export function StoresList({
   );
 }
 
-/** A store's logo in a circle of radius 36: a shimmer while it loads, the store icon when it fails. */
-export function StoreLogo({ store }: { store: StoresEntity }) {
+/** A store's logo in a circle, 72 across unless told: a shimmer while it loads, the store icon when it fails. */
+export function StoreLogo({ store, size = 72 }: { store: StoresEntity; size?: number }) {
   return (
     <LoadImage
       src={store.imageUrl ?? ''}
       alt=""
-      width={72}
-      height={72}
+      width={size}
+      height={size}
       fit="cover"
       className="tv-store-logo"
       placeholder={
-        <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
+        <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: size, height: size }} />
       }
-      errorWidget={<PrimaryStoreErrorIcon size={36} />}
+      errorWidget={<PrimaryStoreErrorIcon size={size / 2} />}
     />
   );
 }

@@ -15,9 +15,8 @@ import {
   useEventBus,
 } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
-import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
-import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
+import { StoreLogo } from '@/core/widgets/StoresList';
 import { SeeAllRow, StoresSearchList, StoresSearchOverlay } from '@/core/widgets/StoresSearchOverlay';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import type { StoresEntity } from '../data/models/storeEntity';
@@ -180,18 +179,7 @@ export function HomeSearchListItem({ store }: { store: StoresEntity }) {
       data-testid="search-row"
       onClick={() => void navigation.pushNamed(Routes.storeProfileScreen, { storeId: store.id ?? '' })}
     >
-      <LoadImage
-        src={store.imageUrl ?? ''}
-        alt=""
-        width={56}
-        height={56}
-        fit="cover"
-        className="tv-search-logo"
-        placeholder={
-          <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 56, height: 56 }} />
-        }
-        errorWidget={<PrimaryStoreErrorIcon size={28} />}
-      />
+      <StoreLogo store={store} size={56} />
       <span className="tv-search-texts">
         <span style={TextStyles.font16DarkBlue600Weight}>{store.name ?? 'Name'}</span>
         <span className="tv-search-description" style={TextStyles.font14Gray400Weight}>
