@@ -23,6 +23,7 @@ import {
   type AnyComponent,
   type PreloadableComponent,
 } from '@/core/util/helpers/preloadableLazy';
+import { HeldUntilShown } from './pageShown';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { testConfig } from '@/platform/testHooks';
 import { RouteScope } from './routeScope';
@@ -367,9 +368,11 @@ export function generateRoute(name: string, argument?: unknown): ReactNode {
   return (
     <RouteScope name={name} argument={argument} holderTypes={definition.holders.map((spec) => spec.type)}>
       <CubitProvider providers={definition.holders}>
-        <Suspense fallback={null}>
-          {probingScreens() ? <RoutePlaceholder /> : definition.build(argument)}
-        </Suspense>
+        <HeldUntilShown>
+          <Suspense fallback={null}>
+            {probingScreens() ? <RoutePlaceholder /> : definition.build(argument)}
+          </Suspense>
+        </HeldUntilShown>
       </CubitProvider>
     </RouteScope>
   );

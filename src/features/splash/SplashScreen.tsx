@@ -4,7 +4,7 @@ import { useCubit, useCubitListener } from '@/core/bloc';
 import { fireFirebaseAnalyticsFirstOpenEvent } from '@/core/marketing-tools/eventExecution';
 import { preloadRoute } from '@/core/router/appRouter';
 import { Routes } from '@/core/router/routes';
-import { useNavigation } from '@/core/util/extensions/navigation';
+import { drawAhead, useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
@@ -20,6 +20,10 @@ import { setupAdjustConfig, setupMoEngage } from './splashSetups';
 import './splash.css';
 
 export { preloadSplashAnimation } from './SplashAnimation';
+
+// The animation frame comes before the paint; the task after it, once the frame is on screen.
+const afterNextPaint = (): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
 /** Where the settings load stands, as far as the screen shows it. */
 type SettingsView = { failed: false } | { failed: true; message: string; retrying: boolean };
@@ -43,8 +47,10 @@ export default function SplashScreen() {
     started.current = true;
     debugLog.debug('SplashScreen is initializing');
     void firstLaunch.then((isFirstLaunch) => {
-      // The likely next screen's chunk arrives during the animation instead of after the settings.
-      preloadRoute(isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar);
+      // The likely next screen comes and is drawn, hidden, while the animation plays, so the
+      // settings' answer finds it ready; it is drawn after the splash's own first frame.
+      const next = isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar;
+      drawAhead(next, () => preloadRoute(next).then(afterNextPaint));
       return homeCubit.checkInternetConnection(() => {
         setupAdjustConfig();
         setupMoEngage(isFirstLaunch);

@@ -15,8 +15,10 @@ afterEach(async () => {
 describe('back button', () => {
   it('closes an information notice first and leaves the page stack alone', async () => {
     let popped = 0;
+    const page = {};
     navigatorKey.current = {
-      canGoBack: () => Promise.resolve(true),
+      getActive: () => Promise.resolve(page),
+      getPrevious: () => Promise.resolve(page),
       pop: () => {
         popped += 1;
         return Promise.resolve(true);
@@ -58,6 +60,7 @@ describe('replacing a page', () => {
     attachNavigator(nav, router);
 
     void navigation.pushreplacementNamed(Routes.bottomTabBar);
+    await vi.waitFor(() => expect(pushes).toHaveLength(1));
     await vi.waitFor(() => expect(stack).toHaveLength(1));
     expect(pushes).toEqual([{ animated }]);
     attachNavigator(null, router);
