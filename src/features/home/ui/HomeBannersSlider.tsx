@@ -14,6 +14,7 @@ import type { BannersEntity } from '../domain/entities/bannersEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
+import { useFirstRowsDrawn } from './firstRows';
 import { bannerAction, bannerPicture } from './homeLayout';
 
 export const BANNER_TURN_MS = 3000;
@@ -39,6 +40,7 @@ async function actOn(banner: BannersEntity): Promise<void> {
 export function HomeBannersSlider({ active = true }: { active?: boolean }) {
   const homeCubit = useCubit(HomeCubit);
   const state = useCubitState(homeCubit, (_, next) => isSliderState(next));
+  const firstRowsDrawn = useFirstRowsDrawn();
   const [banners, setBanners] = useState<BannersEntity[]>(() => homeCubit.bannersList);
   // The banner whose click is on its way; its answer acts on it and on no other.
   const [clicked, setClicked] = useState<{ index: number; banner: BannersEntity } | undefined>();
@@ -67,7 +69,8 @@ export function HomeBannersSlider({ active = true }: { active?: boolean }) {
     void homeCubit.postClickOnBanner(banner.id ?? '');
   };
 
-  if (state.type === 'bannerLoading') return <HomeBannersSliderShimmerLoading />;
+  // The carousel is set up once the first store rows are drawn; until then the placeholder stays.
+  if (state.type === 'bannerLoading' || !firstRowsDrawn) return <HomeBannersSliderShimmerLoading />;
   if (state.type === 'bannersError') return null;
   const list = state.type === 'bannersSuccess' ? state.data : banners;
   if (list.length === 0) return null;
