@@ -179,8 +179,10 @@ export function HomeBannersSliderItemShimmerLoading() {
 
 export function HomeBannersSliderShimmerLoading() {
   const [viewportRef] = useEmblaCarousel({ loop: true, align: 'center', direction: useDirection() });
+  // Its carousel too waits for the first store rows: setting one up measures the page.
+  const carousel = useFirstRowsDrawn() ? viewportRef : undefined;
   return (
-    <div className="tv-banners" ref={viewportRef} aria-busy="true" data-testid="banners-loading">
+    <div className="tv-banners" ref={carousel} aria-busy="true" data-testid="banners-loading">
       <div className="tv-banners-track">
         {[0, 1, 2].map((i) => (
           <div className="tv-banner-page" key={i}>
