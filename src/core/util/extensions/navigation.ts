@@ -127,6 +127,8 @@ export function createRoutePage(
 export function attachNavigator(nav: HTMLIonNavElement | null, router: AppRouter): void {
   navigatorKey.current = nav;
   activeRouter = nav ? router : null;
+  // A page drawn ahead goes with the navigator it was drawn in.
+  if (!nav) drawnAhead = undefined;
 }
 
 function requireNavigator(): { nav: HTMLIonNavElement; router: AppRouter } {
