@@ -219,7 +219,7 @@ async function removeDrawn(nav: HTMLIonNavElement, drawn: DrawnPage): Promise<vo
 }
 
 async function dropDrawnAhead(nav: HTMLIonNavElement): Promise<void> {
-  const drawn = await takeDrawnAhead();
+  const drawn = drawnAhead ? await takeDrawnAhead() : undefined;
   if (drawn) await removeDrawn(nav, drawn);
 }
 
@@ -297,11 +297,11 @@ async function pushNamed<T, N extends RouteName>(
   ...[argument]: RouteArgs<N>
 ): Promise<T | undefined> {
   const { nav, router } = requireNavigator();
-  await dropDrawnAhead(nav);
   const { component, entry } = createRoutePage(router, name, argument);
   // An open sheet stays below the new page and shows again when the page is popped.
   cover(presentedOverlays(), entry);
-  await transition(nav.push(component));
+  // A back press in this same turn waits for the page, also while a page drawn ahead goes first.
+  await transition(dropDrawnAhead(nav).then(() => nav.push(component)));
   return (await entry.result) as T | undefined;
 }
 
@@ -321,7 +321,7 @@ async function pushreplacementNamed<T, N extends RouteName>(
   // The splash gives way at once, as a launch screen does; other pages slide in.
   const fromSplash =
     replaced && entries.get(replaced.component as PageComponent)?.name === Routes.splashScreen;
-  const drawn = await takeDrawnAhead();
+  const drawn = drawnAhead ? await takeDrawnAhead() : undefined;
   if (fromSplash && drawn && drawn.entry.name === name && argument === undefined) {
     // The page drawn under the splash is the one asked for: it is shown, and the splash goes.
     drawn.entry.showing?.show();
@@ -348,7 +348,7 @@ async function pushNamedAndRemoveUntil(
   argument?: RouteArguments[typeof Routes.bottomTabBar],
 ): Promise<void> {
   const { nav, router } = requireNavigator();
-  await dropDrawnAhead(nav);
+  if (drawnAhead) await dropDrawnAhead(nav);
   const below = await pageEntries(nav);
   let keep = below.length;
   while (keep > 0) {
