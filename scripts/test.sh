@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs type check, lint, the one-stylesheet-per-class check, unit tests, the release-bundle check, the
-# Android project's sync and plugin check, and browser tests, and ends with the unit and browser
-# counts, each on its line, then their total.
+# Installs what is missing, then runs type check, lint, the check that each class is defined in one
+# stylesheet, unit tests, the release-bundle check, the Android project's sync and plugin check, and
+# browser tests, and ends with the unit and browser counts, each on its line, then their total.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensureDeps.sh
