@@ -65,8 +65,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
           faults.push(`${describe(el)} holds ${el.scrollWidth} px across in ${el.clientWidth}`);
       }
       const white = style.whiteSpace;
+      const clamped = style.getPropertyValue('-webkit-line-clamp') !== 'none';
       if (
-        (white === 'nowrap' || white === 'pre') &&
+        (white === 'nowrap' || white === 'pre' || clamped) &&
         [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')
       )
         labels.push(el);
@@ -126,19 +127,31 @@ export function layoutFaults(page: Page): Promise<string[]> {
         }
         if (box.classList.contains('ion-page') || box.tagName === 'ION-MODAL') break;
       }
-      const endsInEllipsis = style.textOverflow === 'ellipsis' && label.scrollWidth > label.clientWidth;
+      const clamped = style.getPropertyValue('-webkit-line-clamp') !== 'none';
+      // A label cut at its end by an ellipsis, or wrapped into a few lines, is cut there on purpose.
+      const across =
+        !clamped && !(style.textOverflow === 'ellipsis' && label.scrollWidth > label.clientWidth);
       for (const node of label.childNodes) {
         const text = node.textContent!.trim();
         if (node.nodeType !== Node.TEXT_NODE || text === '') continue;
         const range = document.createRange();
         range.selectNodeContents(node);
-        const line = range.getClientRects()[0];
-        if (!line) continue;
+        // The lines in view: a clamp hides the ones after its last.
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const tops = [...new Set(rects.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
+        const shownTops = tops.slice(0, clamped ? parseInt(style.getPropertyValue('-webkit-line-clamp')) : 1);
+        const lines = rects.filter((r) => shownTops.includes(Math.round(r.top)) && r.top < bottom);
+        if (rects.length > 0 && lines.length === 0) faults.push(`${describe(label)} shows none of its lines`);
+        const first = lines[0];
+        const last = lines.reduce((a, b) => (b.top > a.top ? b : a), lines[0]!);
+        if (!first || !last) continue;
+        // The whole text's marks, for its first and last line: each line needs room for them.
         const metrics = context.measureText(text);
-        // The text's box starts the font's ascent above the baseline.
-        const baseline = line.top + metrics.fontBoundingBoxAscent / scale;
-        const inkTop = baseline - metrics.actualBoundingBoxAscent / scale;
-        const inkBottom = baseline + metrics.actualBoundingBoxDescent / scale;
+        // A text's box starts the font's ascent above its baseline.
+        const inkTop = first.top + (metrics.fontBoundingBoxAscent - metrics.actualBoundingBoxAscent) / scale;
+        const inkBottom =
+          last.top + (metrics.fontBoundingBoxAscent + metrics.actualBoundingBoxDescent) / scale;
+        const line = first;
         const where = (side: keyof typeof by) =>
           by[side] === label
             ? ''
@@ -146,10 +159,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
         const cuts = [
           top - inkTop > slack && `${round(top - inkTop)} px above${where('top')}`,
           inkBottom - bottom > slack && `${round(inkBottom - bottom)} px below${where('bottom')}`,
-          !endsInEllipsis &&
-            left - line.left > slack &&
-            `${round(left - line.left)} px at the left${where('left')}`,
-          !endsInEllipsis &&
+          across && left - line.left > slack && `${round(left - line.left)} px at the left${where('left')}`,
+          across &&
             line.right - right > slack &&
             `${round(line.right - right)} px at the right${where('right')}`,
         ].filter(Boolean);
