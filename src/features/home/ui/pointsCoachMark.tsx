@@ -84,13 +84,15 @@ export async function showTavrinPointTutorial(
       flushSync(() => card?.render(<TavrinPointsTutorialWidget texts={texts} />));
     },
     onPopoverPositioned: (popover) => {
-      // Above the circle, inset from both sides of the screen.
+      // Above the circle, inset from both sides of the screen; the popover's own least width
+      // would otherwise win over one of the insets.
       const wrapper = popover.wrapper;
       Object.assign(wrapper.style, {
         left: '111px',
         right: '64px',
         bottom: 'auto',
         width: 'auto',
+        minWidth: '0',
         maxWidth: 'none',
       });
       wrapper.style.top = `${Math.max(8, target.y - wrapper.offsetHeight - 12)}px`;
