@@ -7,6 +7,7 @@ import { verticalSpace } from '@/core/util/helpers/spacing';
 import { CashbackCubit } from '../logic/cashbackCubit';
 import type { CashbackState } from '../logic/cashbackState';
 import './cashback.css';
+import '@/core/widgets/widgets.css';
 
 export interface PurchasesEligibleCategoryItemProps {
   isFirst: boolean;

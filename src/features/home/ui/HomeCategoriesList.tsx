@@ -16,6 +16,7 @@ import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { stripOverflows } from './homeLayout';
 import { resetHomeStoresList, selectHomeCategory } from './homePaging';
+import '@/core/widgets/widgets.css';
 
 const isStripState = (state: HomeState) =>
   state.type === 'categoriesLoading' ||

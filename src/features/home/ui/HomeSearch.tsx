@@ -23,6 +23,7 @@ import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import './search.css';
+import '@/core/widgets/widgets.css';
 
 /** Searches start from two characters. */
 export const MIN_SEARCH_LENGTH = 2;

@@ -16,6 +16,7 @@ import {
 } from './sortFilter';
 import { appendSearchedStoresPage } from './searchedStores';
 import './search.css';
+import '@/core/widgets/widgets.css';
 
 /** The bar's placeholder while its list loads: its icons do nothing. */
 function SortingAndFilteringShimmer({ layoutIcon }: { layoutIcon: string }) {

@@ -15,6 +15,7 @@ import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { gridEntries, listEntries, type StoreEntry } from './homeLayout';
 import { appendStoresPage, laterPageFailed, setHomeStoresView } from './homePaging';
+import '@/core/widgets/widgets.css';
 
 type SectionState = Extract<
   HomeState,

@@ -1,5 +1,6 @@
 import { TextStyles, palette } from '@/core/theme/textStyles';
 import { horizontalSpace } from '@/core/util/helpers/spacing';
+import '@/core/widgets/widgets.css';
 
 export interface LanguageWidgetProps {
   badgeText: string;

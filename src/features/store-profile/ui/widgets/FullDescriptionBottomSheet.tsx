@@ -10,6 +10,7 @@ import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { FollowButton, favouriteStoreIndex, followPressAllowed } from './FollowButton';
 import { useMounted } from './StoreFollowButton';
+import '@/core/widgets/widgets.css';
 
 interface FullDescriptionProps {
   description: string;

@@ -12,6 +12,7 @@ import { CouponsGridItem } from './CouponsGridItem';
 import { CouponsListItem } from './CouponsListItem';
 import { couponsViewItems } from './storePart';
 import { StoreCouponsPaging, filterOrder, sortOrder, type CouponsRequest } from './storeCouponsPaging';
+import '@/core/widgets/widgets.css';
 
 export interface StoreCouponsListProps {
   storeId: string;

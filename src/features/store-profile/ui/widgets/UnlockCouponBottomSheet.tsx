@@ -15,6 +15,7 @@ import { presentSheet, useSheet } from '@/core/widgets/sheets/sheetHost';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { unlockCouponSuccessBottomSheet } from './UnlockCouponSuccessBottomSheet';
 import './unlockSheets.css';
+import '@/core/widgets/widgets.css';
 
 export interface UnlockCouponArguments {
   couponId: string;

@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { SheetCloseButton } from '@/core/widgets/sheets/SheetCloseButton';
 import { presentSheet, useSheet } from '@/core/widgets/sheets/sheetHost';
 import './unlockSheets.css';
+import '@/core/widgets/widgets.css';
 
 // The player and its animation load with the first unlock, not with the app.
 const LockAnimation = lazy(() => import('./LockAnimation'));

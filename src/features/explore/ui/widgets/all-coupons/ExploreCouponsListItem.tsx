@@ -7,6 +7,7 @@ import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../exploreRules';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
 import { CouponVerticalCard } from '../recently-added/CouponVerticalCard';
+import '@/core/widgets/widgets.css';
 
 /** The all-coupons card of the list layout: store and brief, then the value. */
 export function ExploreCouponsListItem({ coupon }: { coupon: CouponEntity }) {

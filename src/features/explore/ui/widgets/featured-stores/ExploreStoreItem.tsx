@@ -9,6 +9,7 @@ import { MySvg } from '@/core/widgets/MySvg';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import type { FeaturedStoreEntity } from '../../../domain/featuredStoreEntity';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import '@/core/widgets/widgets.css';
 
 /** A featured store: its picture above its logo and name; a tap reports it and opens the store. */
 export function ExploreStoreItem({

@@ -10,6 +10,7 @@ import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../exploreRules';
 import { ExploreCopyButton } from '../ExploreCopyButton';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import '@/core/widgets/widgets.css';
 
 /** The coupon card of the most-used and highest-discount strips; it shows the code, never a lock. */
 export function ExploreCouponItem({ coupon, isLastItem }: { coupon: CouponEntity; isLastItem: boolean }) {
