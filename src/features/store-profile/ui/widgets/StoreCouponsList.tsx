@@ -204,7 +204,7 @@ export function StoreCouponShimmerLoading({ isGridView }: { isGridView: boolean 
           <IonSkeletonText
             key={i}
             animated
-            className={isGridView ? 'tv-coupon-shimmer-tile' : 'tv-coupon-shimmer-row'}
+            className={isGridView ? 'tv-store-coupon-shimmer-tile' : 'tv-store-coupon-shimmer-row'}
           />
         ))}
       </div>
