@@ -56,7 +56,7 @@ for (const language of ['ar', 'en'] as const) {
         'true',
       );
       await expect(home(page).getByTestId('banner').first()).toBeVisible();
-      expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-tab-bar')).toEqual([]);
+      expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-home-tab-bar')).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`home-${language}.png`) });
 
@@ -174,9 +174,9 @@ for (const language of ['ar', 'en'] as const) {
       await openHome(page, openApp, language);
       const selected = () =>
         page.evaluate(() => {
-          const pages = [...document.querySelectorAll('[data-testid="home-screen"] .tv-banner-page')];
+          const pages = [...document.querySelectorAll('[data-testid="home-screen"] .tv-home-banner-page')];
           const viewport = document
-            .querySelector('[data-testid="home-screen"] .tv-banners')!
+            .querySelector('[data-testid="home-screen"] .tv-home-banners')!
             .getBoundingClientRect();
           const centre = viewport.left + viewport.width / 2;
           return pages.findIndex((p) => {

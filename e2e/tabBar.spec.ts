@@ -26,7 +26,7 @@ const indicatorPlacement = (page: Page, index: number) =>
   page.evaluate((i) => {
     const button = document.querySelector(`[data-testid="tab-${i}"]`)!.getBoundingClientRect();
     const bar = document.querySelector('[data-testid="tab-indicator"]')!.getBoundingClientRect();
-    const nav = document.querySelector('.tv-tab-bar')!.getBoundingClientRect();
+    const nav = document.querySelector('.tv-home-tab-bar')!.getBoundingClientRect();
     return {
       offset: Math.round(bar.left + bar.width / 2 - (button.left + button.width / 2)),
       width: bar.width,
@@ -42,7 +42,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
     }, testInfo) => {
       await openHome(page, openApp, language);
-      await expect(tabBar(page).locator('.tv-tab-label')).toHaveText(labels[language]);
+      await expect(tabBar(page).locator('.tv-home-tab-label')).toHaveText(labels[language]);
       expect(await indicatorPlacement(page, 0)).toEqual({ offset: 0, width: 52, height: 4, top: 0 });
       const first = await tab(page, 0).boundingBox();
       const last = await tab(page, 4).boundingBox();
@@ -147,7 +147,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`coach-mark-${language}.png`) });
 
       // Closed with the skip control: it comes back at the next start.
-      await page.locator('.tv-coach-close').click();
+      await page.locator('.tv-home-coach-close').click();
       await expect(card).toBeHidden();
       await page.reload();
       await expect(card).toBeVisible({ timeout: 15_000 });
