@@ -10,7 +10,7 @@ const exploreTab = (page: Page) => page.getByTestId('tab-view-2');
 const bubbles = (page: Page) => exploreTab(page).getByTestId('story-bubble');
 const viewer = (page: Page) => page.getByTestId('story-viewer');
 const bar = (page: Page, index: number) =>
-  viewer(page).getByTestId('story-bars').locator('.tv-story-bar').nth(index);
+  viewer(page).getByTestId('story-bars').locator('.tv-explore-story-bar').nth(index);
 const barValue = async (page: Page, index: number) =>
   Number(await bar(page, index).getAttribute('data-value'));
 const shownIndex = (page: Page) => viewer(page).getByTestId('story-pager');

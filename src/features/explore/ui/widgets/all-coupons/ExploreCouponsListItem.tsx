@@ -25,7 +25,7 @@ export function ExploreCouponsListItem({ coupon }: { coupon: CouponEntity }) {
             {coupon.storeName}
           </span>
         </span>
-        <span className="tv-two-lines" style={briefStyle}>
+        <span className="tv-explore-two-lines" style={briefStyle}>
           {coupon.storeBrief}
         </span>
       </span>

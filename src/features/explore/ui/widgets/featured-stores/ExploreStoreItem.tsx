@@ -54,7 +54,7 @@ export function ExploreStoreItem({
             height="100%"
             fit="cover"
             placeholder={
-              <IonSkeletonText animated className="tv-explore-store-cover-fill tv-white-shimmer" />
+              <IonSkeletonText animated className="tv-explore-store-cover-fill tv-explore-white-shimmer" />
             }
             errorWidget={cover}
           />

@@ -40,7 +40,7 @@ export function ExploreCouponItem({ coupon, isLastItem }: { coupon: CouponEntity
         <span className="tv-one-line tv-explore-code" dir="ltr" style={TextStyles.font20DarkBlue700Weight}>
           {coupon.code}
         </span>
-        <span className="tv-two-lines" style={briefStyle}>
+        <span className="tv-explore-two-lines" style={briefStyle}>
           {coupon.storeBrief}
         </span>
         {lastUsed && (

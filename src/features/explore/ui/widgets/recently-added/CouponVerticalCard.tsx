@@ -37,7 +37,7 @@ export function CouponVerticalCard({
       <span className="tv-explore-vertical-second">
         <HorizontalDashedBorder />
         <PrimaryCouponType couponType={coupon.discountTypeSlug} couponValue={coupon.decimalDiscountValue} />
-        <span className="tv-two-lines tv-centred" style={briefStyle}>
+        <span className="tv-explore-two-lines tv-explore-centred" style={briefStyle}>
           {coupon.storeBrief}
         </span>
       </span>
