@@ -192,10 +192,10 @@ for (const language of ['ar', 'en'] as const) {
       );
 
       // The sample server writes the gender as the app sends it, which matches neither label: no mark.
-      const items = page.locator('ion-popover .tv-gender-item');
+      const items = page.locator('ion-popover .tv-profile-gender-item');
       await field(screen, t.gender!).click();
       await expect(items).toHaveText([t.maleText!, t.femaleText!]);
-      await expect(page.locator('ion-popover .tv-gender-item[data-checked="true"]')).toHaveCount(0);
+      await expect(page.locator('ion-popover .tv-profile-gender-item[data-checked="true"]')).toHaveCount(0);
       await items.nth(0).click();
       await expect(field(screen, t.gender!)).toHaveValue(t.maleText!);
       await expect(page.locator('ion-popover')).toHaveCount(0);
