@@ -143,6 +143,17 @@ for (const language of ['ar', 'en'] as const) {
       const expected =
         language === 'ar' ? (width / 5) * 3 + (width * 12) / 414 : width / 5 + (width * 12) / 414;
       expect(Math.abs(spot!.x - expected)).toBeLessThan(1);
+      // The card stands 111 from the left and 64 from the right in both languages; its cross
+      // keeps clear of the title.
+      const box = (await page.locator('.tv-home-coach-card').boundingBox())!;
+      expect([Math.round(box.x), Math.round(width - box.x - box.width)]).toEqual([111, 64]);
+      const cross = (await page.locator('.tv-home-coach-close').boundingBox())!;
+      const title = await card
+        .locator('.tv-home-points-tutorial-title > *')
+        .evaluateAll((parts) =>
+          parts.map((part) => part.getBoundingClientRect()).map((r) => [r.left, r.right]),
+        );
+      expect(title.filter(([left, right]) => right! > cross.x && left! < cross.x + cross.width)).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`coach-mark-${language}.png`) });
 
