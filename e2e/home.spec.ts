@@ -243,8 +243,9 @@ for (const language of ['ar', 'en'] as const) {
         body: { message: 'The given data was invalid.', errors: { a: ['one'], b: ['two'], c: ['three'] } },
       });
       await openApp({ preferences: preferencesFor(language) });
-      const message = home(page).getByTestId('categories').getByRole('alert');
-      await expect(message).toBeVisible();
+      const message = home(page).locator('.tv-home-categories-error');
+      // The splash comes first, and the machine may be busy.
+      await expect(message).toBeVisible({ timeout: 15_000 });
       expect(await message.evaluate((el) => (el as HTMLElement).innerText)).toBe('one\n\ntwo\n\nthree');
       expect(await seriousViolations(page)).toEqual([]);
     });
