@@ -14,6 +14,22 @@ function chromiumPath(): string {
 
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 5180);
 
+// A server already on the port may be another checkout's build: never test it by mistake. Workers
+// load this file too, while the run's own server holds the port.
+function ensurePortFree(port: number): void {
+  if (process.env.TEST_WORKER_INDEX !== undefined) return;
+  const probe = `require("node:net").createServer().once("error", () => process.exit(1)).listen(${port}, "127.0.0.1", function () { this.close(); })`;
+  try {
+    execSync(`"${process.execPath}" -e '${probe}'`, { stdio: 'ignore' });
+  } catch {
+    throw new Error(
+      `Port ${port} is taken, perhaps by another checkout's browser tests. Stop that server, or run ` +
+        `with a port and a build folder of your own: E2E_PREVIEW_PORT=5190 E2E_OUT_DIR=dist-e2e-b`,
+    );
+  }
+}
+ensurePortFree(previewPort);
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-output',
@@ -45,7 +61,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode e2e --port ${previewPort} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${previewPort}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -290,20 +290,6 @@ for (const language of ['ar', 'en'] as const) {
       await openRoute(page, openApp, language, '/learnAboutBetaProgramScreen');
       const screen = page.getByTestId('learn-about-beta-screen');
       await expect(screen.getByRole('heading', { name: text.learnTitle, level: 1 })).toBeVisible();
-      // What the tab bar below asks for settles first: no new request for a second.
-      let before = -1;
-      await expect
-        .poll(
-          async () => {
-            const count = sampleApi.api.requests.length;
-            const stable = count === before;
-            before = count;
-            if (!stable) await page.waitForTimeout(1000);
-            return stable;
-          },
-          { timeout: 15_000, intervals: [0] },
-        )
-        .toBe(true);
       await expect(screen.locator('section')).toHaveCount(9);
       const participate = screen.locator('[data-image^="who_can_participate"]');
       await expect(participate).toHaveAttribute(
@@ -320,7 +306,16 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`beta-learn-access-${language}.png`) });
       await participate.scrollIntoViewIfNeeded();
       await page.screenshot({ path: testInfo.outputPath(`beta-learn-participate-${language}.png`) });
-      expect(sampleApi.api.requests.slice(before).map((r) => r.operation)).toEqual([]);
+      // Whatever the start and the tab bar below ask, whenever it comes, the screen asks nothing.
+      const started = new Set([
+        'getSaudiCountryData',
+        'getAppVersionSettings',
+        'getUnlockedUserCoupons',
+        'getCategories',
+        'getBanners',
+        'getAllStores',
+      ]);
+      expect(sampleApi.api.requests.map((r) => r.operation).filter((op) => !started.has(op))).toEqual([]);
     });
   });
 }

@@ -1,7 +1,11 @@
 import { stores } from '../sample-api/fixtures/catalogue';
 import type { RunningSampleApi } from '../sample-api/server';
 import { issueToken } from '../sample-api/state';
+import { ar } from '../src/generated/ar';
+import { en } from '../src/generated/en';
+import { expectReadsAsWritten } from './bidiKit';
 import { expect, test, type Page } from './fixtures';
+import { presented } from './controlChecks';
 import { checkScreen, sheetScope } from './screenKit';
 
 // The deal details have no way in from a built screen yet: each test opens the route through the
@@ -156,6 +160,11 @@ for (const language of ['ar', 'en'] as const) {
         screen.getByTestId('deal-store-section').locator('[data-image-state="loaded"]'),
       ).toBeVisible();
       await expect(screen.getByTestId('deal-details-section').locator('p').first()).toHaveText(text.rate);
+      await expectReadsAsWritten(
+        screen.getByTestId('deal-details-section').locator('p').nth(1).locator('span').first(),
+        (language === 'ar' ? ar : en).sarTavrinPoint!,
+        language,
+      );
 
       const steps = screen.getByTestId('how-it-works-step');
       await expect(steps).toHaveCount(5);
@@ -226,7 +235,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect
         .poll(async () => (await events(page, 'tv_store_')).map((e) => `${e.name} ${e.storeId}`))
         .toEqual(['tv_store_open_purchases_eligible 5', 'tv_store_close_purchases_eligible 5']);
-      // Nothing more arrives later.
+      // Proves an absence: nothing more arrives later.
       await page.waitForTimeout(300);
       expect(await events(page, 'tv_store_close_')).toHaveLength(1);
     });
@@ -325,6 +334,8 @@ for (const language of ['ar', 'en'] as const) {
       expect(sampleApi.api.requests.filter((r) => r.operation === 'postUserIdForAffiliateDeepLink')).toEqual(
         [],
       );
+      // Ionic takes Escape only for a sheet it has finished putting up, as a user would see it.
+      await presented(page, sheetScope);
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
 

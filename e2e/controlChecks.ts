@@ -18,11 +18,26 @@ export interface LabelInk {
 }
 
 /**
+ * Waits until `scope` is on screen at rest: a sheet's text shows before Ionic marks it presented,
+ * and its entering animation must be over before anything is measured.
+ */
+export async function presented(page: Page, scope: string): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const root = document.querySelector(selector);
+    if (!root || root.classList.contains('overlay-hidden')) return false;
+    // Only the overlay's own entering animation (on it and its wrapper), not a spinner inside it.
+    const moving = (el: Element) => el.getAnimations().some((a) => a.playState === 'running');
+    return !moving(root) && !(root.shadowRoot && [...root.shadowRoot.children].some(moving));
+  }, scope);
+}
+
+/**
  * Measures each visible primary button label under `scope`: the ink box of its text, taken from
  * the glyph outlines (drawn ten times larger for precision), against the label's own box, which is
  * what any clipping would cut at.
  */
-export function labelInk(page: Page, scope: string): Promise<LabelInk[]> {
+export async function labelInk(page: Page, scope: string): Promise<LabelInk[]> {
+  await presented(page, scope);
   return page.evaluate(async (selector) => {
     await document.fonts.ready;
     const root = document.querySelector(selector);
@@ -88,7 +103,8 @@ const MIN_TARGET = 44;
  * control must land on it (or on what it holds), so an invisible hit layer counts and a
  * neighbour drawn over it does not.
  */
-export function smallTargets(page: Page, scope: string): Promise<SmallTarget[]> {
+export async function smallTargets(page: Page, scope: string): Promise<SmallTarget[]> {
+  await presented(page, scope);
   return page.evaluate(
     ({ selector, min }) => {
       const root = document.querySelector(selector);
@@ -140,7 +156,10 @@ export function smallTargets(page: Page, scope: string): Promise<SmallTarget[]> 
  */
 export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
   let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
-  if (scope) builder = builder.include(scope);
+  if (scope) {
+    await presented(page, scope);
+    builder = builder.include(scope);
+  }
   const results = await builder.analyze();
   return [
     ...results.violations

@@ -39,7 +39,12 @@ export const test = base.extend<Fixtures, { sampleApi: RunningSampleApi }>({
     await use(async (options = {}) => {
       await page.addInitScript(
         ({ apiBaseUrl, preferences, secure, probeScreens }) => {
-          window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, probeScreens };
+          window.__TAVRIN_TEST_CONFIG__ = {
+            apiBaseUrl,
+            animated: false,
+            probeScreens,
+            adsAnsweredByTests: true,
+          };
           for (const [key, value] of Object.entries(preferences)) {
             // The Capacitor preferences plugin keeps its web values under this prefix.
             localStorage.setItem(`CapacitorStorage.${key}`, value);

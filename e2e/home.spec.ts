@@ -35,14 +35,55 @@ const requestsOf = (
   operation: string,
 ) => sampleApi.api.requests.filter((request) => request.operation === operation);
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+/** Keeps the links the app opens in a new window instead of opening them. */
+async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = () => {
+      const fake = {
+        opener: null,
+        location: {
+          set href(url: string) {
+            opened.push(url);
+          },
+        },
+        close() {},
+      };
+      return fake as unknown as Window;
+    };
+  });
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/**
+ * Scrolls the home list to its end and gives the page's time just before; from the first call on,
+ * the page notes when each stores request starts (see `storeRequestStarts`).
+ */
+async function scrollToEnd(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const noted = window as unknown as { __storeRequestStarts?: number[] };
+    if (!noted.__storeRequestStarts) {
+      const starts: number[] = (noted.__storeRequestStarts = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (new URL(entry.name).pathname.endsWith('/stores')) starts.push(entry.startTime);
+      }).observe({ type: 'resource' });
+    }
     const content = document.querySelector(
       '[data-testid="home-screen"] ion-content',
     ) as HTMLIonContentElement;
+    const at = performance.now();
     await content.scrollToBottom(0);
+    return at;
   });
 }
+
+/** When the stores requests noted since the first `scrollToEnd` started, in the page's time. */
+const storeRequestStarts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __storeRequestStarts: number[] }).__storeRequestStarts);
 
 for (const language of ['ar', 'en'] as const) {
   const t = texts[language];
@@ -86,15 +127,18 @@ for (const language of ['ar', 'en'] as const) {
     test('pages all stores: page 2 once, a second after the end', async ({ page, openApp, sampleApi }) => {
       await openHome(page, openApp, language);
       const before = requestsOf(sampleApi, 'getAllStores').length;
-      await scrollToEnd(page);
+      const reachedAt = await scrollToEnd(page);
       await expect(home(page).getByTestId('pagination-loader')).toBeVisible();
-      await page.waitForTimeout(300);
-      expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before);
+      // The end reached again while page 2 is on its way asks nothing more.
       await scrollToEnd(page);
       await expect(rows(page)).toHaveCount(26);
       expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before + 1);
+      // A busy page only starts it later, never sooner: at least a second after the end.
+      await expect.poll(() => storeRequestStarts(page)).toHaveLength(1);
+      expect((await storeRequestStarts(page))[0]! - reachedAt).toBeGreaterThanOrEqual(1000);
       // 26 < 2 × 15: the list has ended.
       await scrollToEnd(page);
+      // Proves an absence: a second and more after the end, still no request.
       await page.waitForTimeout(1300);
       expect(requestsOf(sampleApi, 'getAllStores').length).toBe(before + 1);
     });
@@ -116,6 +160,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(rows(page)).toHaveCount(14);
       const asked = requestsOf(sampleApi, 'getStores').length;
       await scrollToEnd(page);
+      // Proves an absence: a second and more after the end of a short list, no request.
       await page.waitForTimeout(1300);
       expect(requestsOf(sampleApi, 'getStores').length).toBe(asked);
 
@@ -163,22 +208,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      await page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { __opened: string[] }).__opened = opened;
-        window.open = () => {
-          const fake = {
-            opener: null,
-            location: {
-              set href(url: string) {
-                opened.push(url);
-              },
-            },
-            close() {},
-          };
-          return fake as unknown as Window;
-        };
-      });
+      await recordOpenedLinks(page);
       await openHome(page, openApp, language);
       const selected = () =>
         page.evaluate(() => {
@@ -200,9 +230,35 @@ for (const language of ['ar', 'en'] as const) {
       await expect
         .poll(() => sampleApi.api.state.tracked.filter((t) => t.operation === 'postClickOnBanner').length)
         .toBe(1);
+      await expect.poll(() => openedLinks(page)).toEqual(['https://www.noon.com/saudi-ar/national-day']);
+    });
+
+    test('two banners tapped in turn each report their click and act on their own banner', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      // The first click's answer is slow, so the second tap comes while it is still on its way.
+      sampleApi.fail({ operation: 'postClickOnBanner', delayMs: 4000, times: 1 });
+      await recordOpenedLinks(page);
+      await openHome(page, openApp, language);
+      const banners = home(page).getByTestId('banner');
+      // The carousel turns by itself: a tap by event hits the banner wherever it has turned to.
+      await banners.nth(0).dispatchEvent('click');
+      await expect.poll(() => requestsOf(sampleApi, 'postClickOnBanner').length).toBe(1);
+      await expect(banners.nth(0)).toHaveAttribute('aria-busy', 'true');
+      await banners.nth(1).dispatchEvent('click');
+      await expect.poll(() => requestsOf(sampleApi, 'postClickOnBanner').length).toBe(2);
+      // The second banner's answer comes first and opens its own coupon; the first one's opens its link.
+      await expect(page.getByTestId('coupon-bottom-sheet')).toHaveAttribute('data-coupon-id', '31');
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+        .poll(() => openedLinks(page), { timeout: 15_000 })
         .toEqual(['https://www.noon.com/saudi-ar/national-day']);
+      expect(
+        sampleApi.api.state.tracked.filter((t) => t.operation === 'postClickOnBanner').map((t) => t.id),
+      ).toEqual(['2', '1']);
+      await expect(banners.nth(0)).toHaveAttribute('aria-busy', 'false');
+      await page.screenshot({ path: testInfo.outputPath(`banner-two-taps-${language}.png`) });
     });
 
     test('a store tap opens the store profile', async ({ page, openApp }) => {

@@ -79,11 +79,26 @@ for (const language of ['ar', 'en'] as const) {
       await openHome(page, openApp, language);
       const field = home(page).getByRole('searchbox', { name: t.search });
       sampleApi.fail({ operation: 'getSearchedStores', delayMs: 1500, times: 2 });
+      // Counts the search answers that have fully arrived.
+      await page.evaluate(() => {
+        const noted = window as unknown as { __searchesDone: number };
+        noted.__searchesDone = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            if (new URL(entry.name).searchParams.has('filter[search]')) noted.__searchesDone += 1;
+        }).observe({ type: 'resource' });
+      });
       await field.fill('ab');
       await field.fill('abc');
       await field.fill('abcd');
       await expect(overlay(page)).toContainText(`3 ${t.found}`);
-      await page.waitForTimeout(1800);
+      // The two slow answers of the older texts have come, and a frame has been drawn since.
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __searchesDone: number }).__searchesDone))
+        .toBe(3);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
       await expect(overlay(page)).toContainText(`3 ${t.found}`);
       await expect(overlay(page).getByTestId('search-row')).toHaveCount(3);
       expect(searches(sampleApi)).toEqual(['ab', 'abc', 'abcd']);

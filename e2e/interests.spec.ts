@@ -40,7 +40,7 @@ async function openInterests(page: Page, api: RunningSampleApi, language: Langua
   const secure = await signIn(api);
   await page.addInitScript(
     ({ apiBaseUrl, stored, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
       for (const [key, value] of Object.entries(stored))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       for (const [key, value] of Object.entries(secureStored))

@@ -127,6 +127,16 @@ for (const language of ['ar', 'en'] as const) {
       expect(pagesAsked(sampleApi)).toEqual(['1']);
     });
 
+    test('a first page answered at once is still marked read once', async ({ page, openApp, sampleApi }) => {
+      // No delay: page 1 can arrive before the screen has started listening to its holder.
+      await open(page, openApp, sampleApi, language);
+      await expect(rows(page)).toHaveCount(10);
+      await expect
+        .poll(() => sampleApi.api.requests.filter((r) => r.operation === 'markAllNotificationAsRead').length)
+        .toBe(1);
+      expect(pagesAsked(sampleApi)).toEqual(['1']);
+    });
+
     test('the end loads the next page under "Today", then stops after the last', async ({
       page,
       openApp,
@@ -146,6 +156,7 @@ for (const language of ['ar', 'en'] as const) {
       await scrollToEnd(page);
       await expect(rows(page)).toHaveCount(23);
       await scrollToEnd(page);
+      // Proves an absence: after the last page, the end asks for nothing.
       await page.waitForTimeout(300);
       expect(pagesAsked(sampleApi)).toEqual(['1', '2', '3']);
       // Still newest first across pages: the oldest is last.
@@ -156,6 +167,7 @@ for (const language of ['ar', 'en'] as const) {
       await open(page, openApp, sampleApi, language, { count: 10 });
       await expect(rows(page)).toHaveCount(10);
       await scrollToEnd(page);
+      // Proves an absence: with one page, the end asks for nothing.
       await page.waitForTimeout(300);
       await expect(list(page).getByTestId('notification-shimmer')).toHaveCount(0);
       expect(pagesAsked(sampleApi)).toEqual(['1']);

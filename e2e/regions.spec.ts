@@ -49,7 +49,7 @@ async function openRegionsSheet(
   api.api.requests.length = 0;
   await page.addInitScript(
     ({ apiBaseUrl, stored, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
       for (const [key, value] of Object.entries(stored))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       // The secure-storage plugin's web values.

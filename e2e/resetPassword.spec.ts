@@ -52,7 +52,7 @@ async function openRoute(
 ) {
   await page.addInitScript(
     ({ apiBaseUrl, preferences, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
       for (const [key, value] of Object.entries(preferences))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       for (const [key, value] of Object.entries(secureStored))

@@ -148,6 +148,34 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`store-long-code-grid-${language}.png`) });
     });
 
+    test('back pressed at once closes what just opened: the pushed page, then a sheet still coming up', async ({
+      page,
+      openApp,
+    }) => {
+      await openHome(page, openApp, language);
+      // The press comes in the same turn as the push, before the page has entered.
+      await page.evaluate(() => {
+        void window.__tavrin!.navigation!.pushNamed('/storeProfileScreen', { storeId: '970' });
+        window.__tavrin!.platform.appEvents.pressBackButton();
+      });
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
+      expect(await page.evaluate(() => window.__tavrin!.platform.appEvents.leaveRequests)).toBe(0);
+
+      await openStore(page, '970');
+      await expect(cards(page)).toHaveCount(15);
+      // The tap opens the coupon sheet; the press lands while Ionic is still putting it up.
+      await cards(page)
+        .first()
+        .evaluate((card: HTMLElement) => {
+          card.click();
+          window.__tavrin!.platform.appEvents.pressBackButton();
+        });
+      await expect(page.getByTestId('coupon-bottom-sheet')).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(await routeNames(page)).toEqual(['/bottomTabBar', '/storeProfileScreen']);
+      await expect(cards(page)).toHaveCount(15);
+    });
+
     test('15 coupons: the end asks page 2 once, with the sort in force; 14 coupons: nothing', async ({
       page,
       openApp,
@@ -164,6 +192,7 @@ for (const language of ['ar', 'en'] as const) {
       await scrollCouponsToEnd(page);
       await expect.poll(() => couponPages(sampleApi)).toEqual(['1:', '1:-popularity', '2:-popularity']);
       await scrollCouponsToEnd(page);
+      // Proves an absence: the end of a list that has ended asks for nothing.
       await page.waitForTimeout(400);
       expect(couponPages(sampleApi)).toHaveLength(3);
       await expect(cards(page)).toHaveCount(15);
@@ -172,6 +201,7 @@ for (const language of ['ar', 'en'] as const) {
       await openStore(page, '971');
       await expect(cards(page)).toHaveCount(14);
       await scrollCouponsToEnd(page);
+      // Proves an absence: 14 coupons are one short page, so the end asks for nothing.
       await page.waitForTimeout(400);
       expect(couponPages(sampleApi).slice(3)).toEqual(['1:']);
     });

@@ -72,7 +72,7 @@ async function openRoute(
   const secure = start.signedIn ? await signIn(api) : undefined;
   await page.addInitScript(
     ({ apiBaseUrl, stored, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false };
+      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
       for (const [key, value] of Object.entries(stored))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       for (const [key, value] of Object.entries(secureStored))

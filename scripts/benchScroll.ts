@@ -74,7 +74,12 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript((apiBaseUrl) => {
       const w = window as unknown as Record<string, unknown>;
-      w.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, probeScreens: false };
+      w.__TAVRIN_TEST_CONFIG__ = {
+        apiBaseUrl,
+        animated: false,
+        probeScreens: false,
+        adsAnsweredByTests: true,
+      };
       const preferences = {
         isFirstTimeLaunchingApp: 'false',
         isFirstTimeLaunchingAppForTavrinPoint: 'false',

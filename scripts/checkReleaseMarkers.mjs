@@ -10,9 +10,13 @@ const MARKERS = [
   'probeScreens',
   'route-holders',
   'RouteProbe',
+  'route-placeholder',
+  'stand-in-ad',
   'installRouteTestHooks',
   'gallery-route',
   'startTinyServer',
+  'failDrawing', // the browser tests' switch that makes a page, tab, sheet or item throw
+  'Drawing failed on purpose',
 ];
 
 const outDir = process.argv[2] ?? 'dist';

@@ -37,11 +37,46 @@ wait_for() {
   return 1
 }
 
+# The address and process of a development server this checkout already runs, if any (Vite keeps
+# a lock per checkout and refuses a second one).
+already_serving() {
+  node -e '
+    const fs = require("node:fs");
+    const path = require("node:path");
+    const dir = path.join("node_modules", ".vite", "lock");
+    let names = [];
+    try { names = fs.readdirSync(dir); } catch { process.exit(1); }
+    for (const name of names) {
+      try {
+        const lock = JSON.parse(fs.readFileSync(path.join(dir, name), "utf8"));
+        if (lock.command !== "dev") continue;
+        try { process.kill(lock.pid, 0); } catch (error) { if (error.code !== "EPERM") continue; }
+        console.log(`${lock.urls?.local?.[0] ?? "an address of its own"} (process ${lock.pid})`);
+        process.exit(0);
+      } catch {}
+    }
+    process.exit(1);
+  '
+}
+
+if serving="$(already_serving)"; then
+  echo "This checkout already serves the app at ${serving}." >&2
+  echo "Open that address, or stop that npm start first; nothing was started." >&2
+  exit 1
+fi
+
 if [ -n "${SAMPLE_API_PORT:-}" ]; then api_port="$(free_port "$SAMPLE_API_PORT" strict)"; else api_port="$(free_port 8787 next)"; fi
 if [ -n "${APP_PORT:-}" ]; then app_port="$(free_port "$APP_PORT" strict)"; else app_port="$(free_port 5173 next)"; fi
 
+# Each server runs in a process group of its own, so that stopping it stops what npx started too.
+set -m
 pids=()
-trap 'kill "${pids[@]}" 2>/dev/null || true' EXIT INT TERM
+stop_all() {
+  for pid in "${pids[@]}"; do kill -TERM -- "-${pid}" 2>/dev/null || true; done
+}
+trap stop_all EXIT
+trap 'exit 130' INT
+trap 'exit 143' TERM
 
 SAMPLE_API_PORT="$api_port" npx tsx sample-api/main.ts &
 pids+=($!)

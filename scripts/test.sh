@@ -24,8 +24,7 @@ step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "each class defined in one stylesheet" npx tsx scripts/classDefinitions.ts src
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
-step "release build" npm run --silent build
-step "release bundle holds no test-only code" node scripts/checkReleaseMarkers.mjs dist
+step "release build, with its check that it holds no test-only code" npm run --silent build
 step "Android project sync" npm run --silent android:sync
 step "Android project holds every plugin" node scripts/checkAndroidPlugins.mjs
 step "browser build" npm run --silent build:e2e

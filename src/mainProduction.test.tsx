@@ -82,6 +82,7 @@ describe('main', () => {
     await vi.waitFor(() => expect(log).toContain('firebase started'));
     // The set-ups are running, but nothing after them may start before all are done.
     gates.ads.resolve();
+    // Proves an absence: with one set-up still open, the general set-up must not start meanwhile.
     await new Promise((r) => setTimeout(r, 10));
     expect(log.some((line) => line.startsWith('onesignal'))).toBe(false);
     gates.tracking.resolve();

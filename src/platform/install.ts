@@ -16,7 +16,7 @@ import { clipboardSlot } from './clipboard';
 import { CapacitorClipboard } from './clipboard/capacitor';
 import { shareSlot } from './share';
 import { CapacitorShare } from './share/capacitor';
-import { exposeTestHooks } from './testHooks';
+import { exposeTestHooks, testConfig } from './testHooks';
 
 /**
  * Chooses every adapter once. Android gets the plugins; the browser gets the plugins' own web
@@ -40,6 +40,11 @@ export async function installPlatform(): Promise<void> {
   // Most desktop browsers have no share sheet: the texts are then only recorded.
   shareSlot.set(typeof navigator.share === 'function' ? new CapacitorShare() : memory.share);
   exposeTestHooks(memory);
+  // By hand, the full-screen ad is answered from a stand-in panel; browser tests answer it themselves.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true' && !testConfig().adsAnsweredByTests) {
+    const { answerAdsByHand } = await import('./ads/standInPanel');
+    answerAdsByHand(memory.ads);
+  }
   // Lets browser tests fire analytics events; compiled out of the production bundle.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('@/core/marketing-tools/testHooks');
 }

@@ -64,6 +64,7 @@ describe('SplashScreen', () => {
       NetworkResult.success([entry({ androidForcedVersion: '2.0.0' })]),
     ]);
     const end = await screen.findByRole('button', { name: 'end of animation' });
+    // Proves an absence: while the animation plays, the settings are not asked for.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(getAppVersionSettings).not.toHaveBeenCalled();
     await userEvent.click(end);

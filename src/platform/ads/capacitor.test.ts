@@ -1,11 +1,12 @@
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { CapacitorAds } from './capacitor';
+import { slotBox } from './slotBox';
 
 type Listener = (value?: unknown) => void;
 
 const { listeners, nativeAds } = vi.hoisted(() => ({
   listeners: new Map<string, Set<(value?: unknown) => void>>(),
-  nativeAds: { load: vi.fn(), dispose: vi.fn() },
+  nativeAds: { load: vi.fn(), dispose: vi.fn(), placeSlot: vi.fn(), removeSlot: vi.fn() },
 }));
 
 vi.mock('@capacitor-community/admob', () => ({
@@ -45,6 +46,8 @@ beforeEach(() => {
   vi.mocked(AdMob.showInterstitial).mockReset().mockResolvedValue(undefined);
   nativeAds.load.mockReset();
   nativeAds.dispose.mockReset().mockResolvedValue(undefined);
+  nativeAds.placeSlot.mockReset().mockResolvedValue(undefined);
+  nativeAds.removeSlot.mockReset().mockResolvedValue(undefined);
 });
 
 async function loadedInterstitial() {
@@ -129,5 +132,28 @@ describe('CapacitorAds native ads', () => {
     const ad = new CapacitorAds().loadNativeAd(request, { onLoaded: vi.fn(), onFailedToLoad });
     await settle();
     expect(onFailedToLoad).toHaveBeenCalledWith(ad, { code: 3, message: 'No fill.' });
+  });
+
+  it('places the loaded ad by its host id, and stops placing it once disposed', async () => {
+    const box = slotBox({
+      slot: { left: 16, top: 300, width: 358, height: 108 },
+      clips: [],
+      bands: [],
+      devicePixelRatio: 2.625,
+      covered: false,
+    });
+    nativeAds.load.mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValueOnce({ adId: 'n3' });
+    const ads = new CapacitorAds();
+    const loading = ads.loadNativeAd(request, { onLoaded: vi.fn(), onFailedToLoad: vi.fn() });
+    loading.placeInSlot('slot-1', box);
+    const ad = ads.loadNativeAd(request, { onLoaded: vi.fn(), onFailedToLoad: vi.fn() });
+    await settle();
+    ad.placeInSlot('slot-2', box);
+    ad.dispose();
+    ad.placeInSlot('slot-2', box);
+    ad.removeSlot('slot-2');
+    expect(nativeAds.placeSlot.mock.calls).toEqual([[{ slotId: 'slot-2', adId: 'n3', box }]]);
+    // The host may already have dropped the slot with the ad; it is told anyway.
+    expect(nativeAds.removeSlot).toHaveBeenCalledWith({ slotId: 'slot-2' });
   });
 });

@@ -12,12 +12,21 @@ import {
   type NativeAdFactoryId,
   type NativeAdLoadCallbacks,
   type NativeAdRequest,
+  type NativeAdSlotBox,
 } from './index';
 
 interface NativeAdsPlugin {
   load(options: { adUnitId: string; factoryId: NativeAdFactoryId }): Promise<{ adId: string }>;
   dispose(options: { adId: string }): Promise<void>;
+  placeSlot(options: { slotId: string; adId: string; box: NativeAdSlotBox }): Promise<void>;
+  removeSlot(options: { slotId: string }): Promise<void>;
 }
+
+// Its methods are the ones the host's names test looks for, no more and no fewer.
+type HostMethod = (typeof hostNames.nativeAdsMethods)[number];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const methodsNamedForTheHost: Same<keyof NativeAdsPlugin, HostMethod> = true;
+void methodsNamedForTheHost;
 
 // The Android shell registers a plugin of this name: it loads native ads and draws them in the
 // layouts it registered under the factory ids.
@@ -76,6 +85,17 @@ class CapacitorNativeAd implements NativeAd {
     const { adId } = this;
     this.adId = undefined;
     if (adId) NativeAds.dispose({ adId }).catch(() => undefined);
+  }
+
+  placeInSlot(slotId: string, box: NativeAdSlotBox): void {
+    const { adId } = this;
+    if (this.disposed || !adId) return;
+    NativeAds.placeSlot({ slotId, adId, box }).catch(() => undefined);
+  }
+
+  removeSlot(slotId: string): void {
+    // Sent after a dispose too: the host forgets a slot it no longer knows without complaint.
+    NativeAds.removeSlot({ slotId }).catch(() => undefined);
   }
 }
 

@@ -1,5 +1,8 @@
 import { hostNames } from '../host-channels/names';
 import { createSlot } from '../slot';
+import type { NativeAdSlotBox } from './slotBox';
+
+export type { NativeAdSlotBox } from './slotBox';
 
 /** An error of the ad network, as its runtime reports it. */
 export interface AdError {
@@ -34,10 +37,21 @@ export interface InterstitialLoadCallbacks {
 /** The host layouts that draw a native ad from its own assets. */
 export type NativeAdFactoryId = (typeof hostNames.nativeAdFactoryIds)[number];
 
-/** A native ad; the host side draws it in the layout named by its factory id. */
+/**
+ * A native ad; the host side draws it in the layout named by its factory id, over the page, in
+ * the box its slot reports.
+ */
 export interface NativeAd {
   readonly factoryId: NativeAdFactoryId;
+  /** Frees the ad; the host takes its view off the screen, whatever slot held it. */
   dispose(): void;
+  /**
+   * Puts the ad's view over the slot, or moves it there. A slot holds one view, and a view is in
+   * one slot: the latest slot that asks for it gets it. Nothing is sent once the ad is disposed.
+   */
+  placeInSlot(slotId: string, box: NativeAdSlotBox): void;
+  /** The slot has gone from the page: its view is taken off the screen. */
+  removeSlot(slotId: string): void;
 }
 
 export interface NativeAdRequest {

@@ -8,6 +8,7 @@ import type {
   NativeAd,
   NativeAdLoadCallbacks,
   NativeAdRequest,
+  NativeAdSlotBox,
 } from './index';
 
 export const NO_FILL: AdError = { code: 3, message: 'No fill.' };
@@ -46,6 +47,10 @@ export class MemoryInterstitialAd implements InterstitialAd {
   }
 }
 
+/** What the host was told of a slot, in order: `ad` is the ad's place in `MemoryAds.nativeAds`. */
+export type NativeAdSlotReport =
+  { kind: 'place'; slotId: string; ad: number; box: NativeAdSlotBox } | { kind: 'remove'; slotId: string };
+
 /** A native ad whose load tests complete or fail. */
 export class MemoryNativeAd implements NativeAd {
   loaded = false;
@@ -54,6 +59,8 @@ export class MemoryNativeAd implements NativeAd {
   constructor(
     readonly request: NativeAdRequest,
     private readonly callbacks: NativeAdLoadCallbacks,
+    private readonly report: (report: NativeAdSlotReport) => void = () => undefined,
+    readonly index = 0,
   ) {}
 
   get factoryId() {
@@ -72,6 +79,15 @@ export class MemoryNativeAd implements NativeAd {
   dispose(): void {
     this.disposed = true;
   }
+
+  placeInSlot(slotId: string, box: NativeAdSlotBox): void {
+    if (this.disposed) return;
+    this.report({ kind: 'place', slotId, ad: this.index, box });
+  }
+
+  removeSlot(slotId: string): void {
+    this.report({ kind: 'remove', slotId });
+  }
 }
 
 /**
@@ -84,6 +100,8 @@ export class MemoryAds implements AdsAdapter {
   /** The interstitials that loaded, in order. */
   readonly interstitialAds: MemoryInterstitialAd[] = [];
   readonly nativeAds: MemoryNativeAd[] = [];
+  /** Every box sent to the host and every slot removed, in order. */
+  readonly slotReports: NativeAdSlotReport[] = [];
   private readonly pendingInterstitials: Array<{
     request: InterstitialRequest;
     callbacks: InterstitialLoadCallbacks;
@@ -117,9 +135,31 @@ export class MemoryAds implements AdsAdapter {
   }
 
   loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks): MemoryNativeAd {
-    const ad = new MemoryNativeAd(request, callbacks);
+    const ad = new MemoryNativeAd(
+      request,
+      callbacks,
+      (report) => this.slotReports.push(report),
+      this.nativeAds.length,
+    );
     this.nativeAds.push(ad);
     return ad;
+  }
+
+  /** The slots the host holds now, each with its ad and the last box it was sent. */
+  placedSlots(): Array<{ slotId: string; ad: number; box: NativeAdSlotBox }> {
+    const slots = new Map<string, { ad: number; box: NativeAdSlotBox }>();
+    for (const report of this.slotReports) {
+      if (report.kind === 'remove') {
+        slots.delete(report.slotId);
+        continue;
+      }
+      // A view is in one slot: the latest slot that asked for the ad holds it.
+      for (const [slotId, placed] of slots) if (placed.ad === report.ad) slots.delete(slotId);
+      slots.set(report.slotId, { ad: report.ad, box: report.box });
+    }
+    return [...slots]
+      .filter(([, placed]) => !this.nativeAds[placed.ad]?.disposed)
+      .map(([slotId, placed]) => ({ slotId, ...placed }));
   }
 
   private takePending() {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { slotBox } from '../ads/slotBox';
 import { hostNames } from './names';
 
 const hostSource = (file: string) =>
@@ -37,5 +38,30 @@ describe('the host side answers to the names the web side uses', () => {
     );
     const factories = constants(hostSource('NativeAdFactories.kt'));
     expect(Object.values(factories).sort()).toEqual([...hostNames.nativeAdFactoryIds].sort());
+  });
+
+  it.each(hostNames.nativeAdsMethods.map((method) => [method]))(
+    'the native ads plugin has the method %s',
+    (method) => {
+      expect(hostSource('NativeAdsPlugin.kt')).toMatch(
+        new RegExp(`@PluginMethod\\s+fun ${method}\\(call: PluginCall\\)`),
+      );
+    },
+  );
+
+  it('reads a slot’s box by the keys the web side sends', () => {
+    const box = slotBox({
+      slot: { left: 16, top: 300, width: 358, height: 108 },
+      clips: [],
+      bands: [],
+      devicePixelRatio: 2,
+      covered: false,
+    });
+    // What the host applies: the slot and ad ids, the box, its frame, visible part and hidden flag.
+    const sent = ['slotId', 'adId', 'box', 'frame', 'visible', 'hidden', ...Object.keys(box.frame)];
+    expect(Object.keys(box)).toEqual(expect.arrayContaining(['frame', 'visible', 'hidden']));
+    expect(Object.keys(box.visible!).sort()).toEqual(Object.keys(box.frame).sort());
+    const keys = constants(hostSource('NativeAdSlots.kt'));
+    expect(Object.values(keys).sort()).toEqual([...new Set(sent)].sort());
   });
 });

@@ -7,5 +7,6 @@ export const hostNames = {
   appLangChannel: 'appLang',
   appLangMethod: 'appLang',
   nativeAdsPlugin: 'NativeAds',
+  nativeAdsMethods: ['load', 'dispose', 'placeSlot', 'removeSlot'],
   nativeAdFactoryIds: ['listTile', 'grid'],
 } as const;

@@ -4,6 +4,7 @@ import { navigatorKey } from '@/core/router/navigatorKey';
 import { Routes, type RouteArgs, type RouteArguments, type RouteName } from '@/core/router/routes';
 import { debugLog } from '@/core/util/helpers/logger';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
+import { closeOpeningSheet } from '@/core/widgets/sheets/sheetHost';
 import { appEvents } from '@/platform/app-events';
 
 /** What a route test of `pushNamedAndRemoveUntil` is shown of each page. */
@@ -59,6 +60,7 @@ class RouteEntry implements RouteInfo {
 
   mounted(): () => void {
     this.mounts += 1;
+    if (!shownPages.includes(this)) shownPages.push(this);
     return () => {
       this.mounts -= 1;
       // A remount in the same turn (development double effects) is not a removal.
@@ -69,12 +71,22 @@ class RouteEntry implements RouteInfo {
   }
 
   private removed(): void {
+    const index = shownPages.indexOf(this);
+    if (index >= 0) shownPages.splice(index, 1);
     this.settle(undefined);
     uncover(this.covered.splice(0));
   }
 }
 
 type PageComponent = () => ReactNode;
+
+// The pages on the navigator, in the order they came: the last one is on top.
+const shownPages: RouteEntry[] = [];
+
+/** The route name of the page on top, for code that has no page of its own (an error report of a sheet). */
+export function topRouteName(): string | undefined {
+  return shownPages.at(-1)?.name;
+}
 
 const entries = new WeakMap<PageComponent, RouteEntry>();
 let activeRouter: AppRouter | null = null;
@@ -167,6 +179,17 @@ function dismissAll(overlays: OverlayElement[]): Promise<unknown> {
 
 // ---- the helpers ----
 
+// Pushes the navigator has been asked for and not finished: a back press waits for them, so it
+// pops the page that is coming instead of the one under it (or leaving the app).
+const transitions = new Set<Promise<unknown>>();
+
+function transition<T>(work: Promise<T>): Promise<T> {
+  transitions.add(work);
+  const done = () => void transitions.delete(work);
+  work.then(done, done);
+  return work;
+}
+
 async function pushNamed<T, N extends RouteName>(
   name: N,
   ...[argument]: RouteArgs<N>
@@ -175,7 +198,7 @@ async function pushNamed<T, N extends RouteName>(
   const { component, entry } = createRoutePage(router, name, argument);
   // An open sheet stays below the new page and shows again when the page is popped.
   cover(presentedOverlays(), entry);
-  await nav.push(component);
+  await transition(nav.push(component));
   return (await entry.result) as T | undefined;
 }
 
@@ -196,7 +219,7 @@ async function pushreplacementNamed<T, N extends RouteName>(
   // The splash gives way at once, as a launch screen does; other pages slide in.
   const fromSplash =
     replaced && entries.get(replaced.component as PageComponent)?.name === Routes.splashScreen;
-  await nav.push(component, undefined, { animated: !fromSplash });
+  await transition(nav.push(component, undefined, { animated: !fromSplash }));
   const length = await nav.getLength();
   for (let i = length - 1; i >= 0; i -= 1) {
     if ((await nav.getByIndex(i)) === replaced) {
@@ -223,7 +246,7 @@ async function pushNamedAndRemoveUntil(
   // Sheets over the removed pages go with them.
   await dismissAll([...presentedOverlays(), ...removed.flatMap((entry) => entry?.covered.splice(0) ?? [])]);
   const { component } = createRoutePage(router, Routes.bottomTabBar, argument);
-  await nav.push(component);
+  await transition(nav.push(component));
   if (removed.length > 0) await nav.removeIndex(keep, removed.length, { animated: false });
 }
 
@@ -259,6 +282,10 @@ export function useNavigation(): Navigation {
 export async function handleBackButton(): Promise<void> {
   // An information notice on screen takes the back key first.
   if (InAppNotification.handleBackKey()) return;
+  // A sheet still opening is the top one already; the page under it stays.
+  const opening = closeOpeningSheet();
+  if (opening) return opening;
+  while (transitions.size > 0) await Promise.allSettled([...transitions]);
   const top = presentedOverlays().at(-1);
   if (top) {
     // A sheet that cannot be dismissed by tapping outside cannot be dismissed by back either.

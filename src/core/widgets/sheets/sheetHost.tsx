@@ -4,6 +4,10 @@ import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/core/localization/localization';
+import { topRouteName } from '@/core/util/extensions/navigation';
+import { reportFrameworkError } from '@/core/util/helpers/crashReports';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { InAppNotification } from '../InAppNotification';
 import './sheets.css';
 
 export interface SheetOptions {
@@ -26,9 +30,15 @@ class SheetEntry implements SheetHandle {
   private static nextId = 1;
   readonly id = SheetEntry.nextId++;
   closed = false;
+  /** The page the sheet was opened over, for an error report. */
+  readonly route = topRouteName();
+  private failed = false;
   private attached!: (element: OverlayElement) => void;
   /** The overlay element, once React has drawn it. */
   readonly element = new Promise<OverlayElement>((resolve) => (this.attached = resolve));
+  private gone!: () => void;
+  /** Settles once the sheet has closed, also when its overlay never came up. */
+  private readonly settled = new Promise<void>((resolve) => (this.gone = resolve));
 
   constructor(
     readonly kind: 'sheet' | 'menu',
@@ -40,22 +50,50 @@ class SheetEntry implements SheetHandle {
   ) {}
 
   private opened = false;
+  /** Ionic has finished putting the overlay up. */
+  presented = false;
 
   /** Puts the overlay up around `container` (once, also under a double mount). */
   open(container: HTMLElement): void {
     if (this.opened) return;
     this.opened = true;
-    void openOverlay(this, container).then(this.attached, () => onDidDismiss(this, undefined));
+    // Content that failed before the sheet came up: it does not come up at all.
+    if (this.failed) {
+      onDidDismiss(this, undefined);
+      return;
+    }
+    void openOverlay(this, container).then(
+      (element) => {
+        this.presented = true;
+        this.attached(element);
+      },
+      (error: unknown) => {
+        // The overlay's own chunk did not come: as for content that fails, the user is told.
+        reportFrameworkError(error, { route: this.route, part: this.kind });
+        InAppNotification.showErrorMessage(i18n.t('somethingWentWrong'));
+        onDidDismiss(this, undefined);
+      },
+    );
   }
 
   close = async (value?: unknown): Promise<void> => {
     // Ionic waits for a sheet that is still opening before it closes it.
-    await (await this.element).dismiss(value, 'close');
+    const element = await Promise.race([this.element, this.settled]);
+    await element?.dismiss(value, 'close');
   };
+
+  /** The content failed to draw: the sheet closes, and the user is told. */
+  fail(message: string): void {
+    if (this.failed) return;
+    this.failed = true;
+    InAppNotification.showErrorMessage(message);
+    if (this.opened) void this.close();
+  }
 
   settle(value: unknown): void {
     if (this.closed) return;
     this.closed = true;
+    this.gone();
     try {
       this.options.onDismiss?.();
     } finally {
@@ -147,12 +185,26 @@ async function openOverlay(entry: SheetEntry, container: HTMLElement): Promise<O
   return overlay;
 }
 
+function FailedSheet({ entry }: { entry: SheetEntry }) {
+  // Runs before the overlay's own effect, so a sheet that fails at once is never shown.
+  useEffect(() => entry.fail(i18n.t('somethingWentWrong')), [entry]);
+  return null;
+}
+
 /** One sheet or menu: its content is drawn here, in the app's tree, into the overlay's page. */
 function Overlay({ entry }: { entry: SheetEntry }) {
   const [container] = useState(() => document.createElement('div'));
   useEffect(() => entry.open(container), [entry, container]);
   return createPortal(
-    <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>,
+    <SheetContext.Provider value={entry}>
+      <ErrorBoundary
+        place={{ route: entry.route, part: entry.kind }}
+        probe={entry.kind}
+        fallback={() => <FailedSheet entry={entry} />}
+      >
+        {entry.content}
+      </ErrorBoundary>
+    </SheetContext.Provider>,
     container,
   );
 }
@@ -238,4 +290,15 @@ export async function closeTopSheet(value?: unknown): Promise<void> {
     .filter((entry) => !entry.closed)
     .at(-1)
     ?.close(value);
+}
+
+/**
+ * Closes the newest sheet or menu that is still being put up, and says whether there was one:
+ * Ionic does not count it as on screen yet, but it is what the user sees coming.
+ */
+export function closeOpeningSheet(): Promise<void> | undefined {
+  return sheets
+    .filter((entry) => !entry.closed && !entry.presented)
+    .at(-1)
+    ?.close();
 }

@@ -70,10 +70,11 @@ describe('getCategories', () => {
   });
 
   it('loads no stores for the add-coupon sheet, nor after a failure', async () => {
+    const storesLoad = vi.spyOn(cubit, 'getAllStores');
     await cubit.getCategories({ isForAddCoupon: true });
     bed.server.fail({ operation: 'getCategories', status: 500, body: { message: 'Down.' } });
     await cubit.getCategories();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storesLoad).not.toHaveBeenCalled();
     expect(types()).toEqual([
       'categoriesLoading',
       'categoriesSuccess',

@@ -79,12 +79,13 @@ describe('getCouponsForSpecificStore', () => {
         'storeCouponsSuccess',
       ]);
       expect(ofType('storeCouponsSuccess')[0]!.data ?? []).toHaveLength(count);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      const events = bed.platform.analytics.events.filter(
-        (event) => event.name === 'tv_open_store_profile_that_have_locked_coupons',
-      );
-      expect(events).toHaveLength(sent);
-      for (const event of events) expect(event.params).toMatchObject({ storeId });
+      const events = () =>
+        bed.platform.analytics.events.filter(
+          (event) => event.name === 'tv_open_store_profile_that_have_locked_coupons',
+        );
+      // Each locked coupon's event is started before the call returns; they arrive on their own.
+      await vi.waitFor(() => expect(events()).toHaveLength(sent));
+      for (const event of events()) expect(event.params).toMatchObject({ storeId });
       expect(queryOf(requestsOf('getCouponsForSpecificStore')[0]!)).toMatchObject({
         'filter[store][id][]': storeId,
         'page[number]': String(page),

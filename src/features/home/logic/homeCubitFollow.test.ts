@@ -26,7 +26,6 @@ const store = (id?: string) => Object.assign(new StoresEntity(), { id });
 const followRequests = () => bed.server.api.requests.filter((r) => r.operation === 'followAndUnfollowStore');
 const followEvents = () =>
   bed.platform.analytics.events.filter((event) => event.name === 'tv_store_following');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function signIn(): Promise<void> {
   const account = [...bed.server.api.state.accounts.values()][0]!;
@@ -78,8 +77,8 @@ describe('followAndUnfollowStore', () => {
   it('sends "tv_store_following" once for a new follow, and nothing for an unfollow', async () => {
     await cubit.followAndUnfollowStore(-1, true, true, '3');
     await cubit.followAndUnfollowStore(-1, true, false, '3');
-    await settle();
-    expect(followEvents()).toHaveLength(1);
+    // The unfollow decides not to send before its call returns; only the follow's event is on its way.
+    await vi.waitFor(() => expect(followEvents()).toHaveLength(1));
     expect(followEvents()[0]!.params).toMatchObject({ storeId: '3' });
     expect(bed.server.api.state.accountStates.values().next().value?.followedStoreIds.size).toBe(0);
     expect(states.every((state) => 'isFromHome' in state && !state.isFromHome)).toBe(true);
@@ -97,7 +96,6 @@ describe('followAndUnfollowStore', () => {
   it('gives an error naming its store, with what the buttons need to flip back', async () => {
     const entity = store('4040');
     await cubit.followAndUnfollowStore(4, true, true, undefined, { storesEntity: entity });
-    await settle();
     expect(states).toEqual([
       HomeState.followAndUnfollowStoreError({
         error: 'Store not found.',

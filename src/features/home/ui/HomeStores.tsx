@@ -9,12 +9,14 @@ import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
+import { NativeAdSlot } from '@/core/widgets/NativeAdSlot';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { gridEntries, listEntries, type StoreEntry } from './homeLayout';
 import { appendStoresPage, laterPageFailed, setHomeStoresView } from './homePaging';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 import '@/core/widgets/widgets.css';
 
 type SectionState = Extract<
@@ -81,11 +83,6 @@ export function HomeStores() {
   }
 }
 
-/** Native-ad views are drawn by the host side; here the frame that holds one. */
-function NativeAdSlot({ layout }: { layout: 'listTile' | 'grid' }) {
-  return <div className={`tv-native-ad tv-native-ad-${layout}`} data-testid={`native-ad-${layout}`} />;
-}
-
 /** The list or the grid of `storesList`, with the ad slot after the third store. */
 export function HomeStoresList() {
   const homeCubit = useCubit(HomeCubit);
@@ -99,9 +96,11 @@ export function HomeStoresList() {
         {cells.map((entry, i) => (
           <li key={keyOf(entry, i)}>
             {entry.kind === 'ad' ? (
-              <NativeAdSlot layout="grid" />
+              <NativeAdSlot ad={homeCubit.nativeGridAd} layout="grid" />
             ) : (
-              <HomeStoresGridItem store={entry.store} />
+              <ItemBoundary name="store" id={entry.store.id ?? i}>
+                <HomeStoresGridItem store={entry.store} />
+              </ItemBoundary>
             )}
           </li>
         ))}
@@ -116,12 +115,14 @@ export function HomeStoresList() {
           // An ad that has not loaded takes no room, gap included.
           entry.loaded ? (
             <li key={keyOf(entry, i)}>
-              <NativeAdSlot layout="listTile" />
+              <NativeAdSlot ad={homeCubit.nativeListAd} layout="listTile" />
             </li>
           ) : null
         ) : (
           <li key={keyOf(entry, i)}>
-            <HomeStoresListItem store={entry.store} />
+            <ItemBoundary name="store" id={entry.store.id ?? i}>
+              <HomeStoresListItem store={entry.store} />
+            </ItemBoundary>
           </li>
         ),
       )}

@@ -234,8 +234,12 @@ describe('the account form', () => {
   it.each([
     ['en', 'Male', 'Male', 'male'],
     ['ar', 'Male', 'ذكر', 'male'],
-    ['en', 'female', 'female', 'female'],
-    ['ar', 'female', 'female', undefined],
+    // The server's own answers carry the wire values, in any case.
+    ['en', 'female', 'Female', 'female'],
+    ['ar', 'female', 'أنثى', 'female'],
+    ['ar', 'male', 'ذكر', 'male'],
+    ['ar', 'FEMALE', 'أنثى', 'female'],
+    ['ar', 'Not Specified', 'Not Specified', undefined],
     ['en', undefined, 'Not Specified', undefined],
   ] as const)('in %s, gender "%s" shows "%s" and saves %s', async (language, gender, shown, sent) => {
     await useTranslations(language);
@@ -408,9 +412,9 @@ describe('countries', () => {
     await SharedPrefHelper.setData('countryUuid', 'gone');
     server.api.requests.length = 0;
     await cubit.getCachedCountries();
-    await vi.waitFor(() => expect(types).toContain('setSelectedCountryLoading'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(types).toEqual(['getCountriesLoading', 'setSelectedCountryLoading', 'getCountriesSuccess']);
+    await vi.waitFor(() =>
+      expect(types).toEqual(['getCountriesLoading', 'setSelectedCountryLoading', 'getCountriesSuccess']),
+    );
     expect(cubit.countries).toHaveLength(7);
     expect(cubit.selectedCountry).toBeUndefined();
     expect(server.api.requests).toEqual([]);
@@ -474,6 +478,7 @@ describe('changeUserCountry', () => {
     await cubit.changeUserCountry();
     expect(types).toEqual(['changeCountryLoading', 'changeCountryError']);
     expect(cubit.state).toEqual(ProfileState.changeCountryError('The selected country is invalid.'));
+    // Proves an absence: events are delivered a turn later, and none may come.
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(regionEvents).toEqual([]);
   });

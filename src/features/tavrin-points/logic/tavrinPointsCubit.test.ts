@@ -31,9 +31,12 @@ beforeEach(async () => {
   cubit.subscribe((state) => states.push(state));
 });
 
+afterEach(() => vi.useRealTimers());
+
 const types = () => states.map((state) => state.type);
 const requests = (operation: string) => server.api.requests.filter((r) => r.operation === operation);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Only the holder's own timer is faked; the loopback requests keep real time.
+const fakeTimer = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 const settled = () => expect.poll(() => types().length, { timeout: 3000 });
 
 async function signIn(): Promise<void> {
@@ -81,10 +84,14 @@ describe('balance', () => {
 describe('cashback deals', () => {
   // The base query's "filter[is_active]" keeps its first place and takes the deals' value.
   it('are asked for 200 ms after the call, with the query in its exact order', async () => {
+    fakeTimer();
     await cubit.emitGetTavrinPointsCashbackDealsStates();
-    await sleep(150);
+    await vi.advanceTimersByTimeAsync(199);
     expect(requests('getTavrinPointsCashbackDeals')).toEqual([]);
     expect(types()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    expect(types()).toEqual(['tavrinPointsCashbackDealsLoading']);
     await settled().toBe(2);
     expect(requests('getTavrinPointsCashbackDeals')[0]?.query).toBe(
       [
@@ -111,9 +118,12 @@ describe('cashback deals', () => {
   });
 
   it('a holder closed before the wait ends asks for nothing', async () => {
+    fakeTimer();
     await cubit.emitGetTavrinPointsCashbackDealsStates();
     await cubit.close();
-    await sleep(300);
+    await vi.advanceTimersByTimeAsync(300);
+    vi.useRealTimers();
+    expect(types()).toEqual([]);
     expect(requests('getTavrinPointsCashbackDeals')).toEqual([]);
   });
 });

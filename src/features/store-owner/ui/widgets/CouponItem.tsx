@@ -4,7 +4,7 @@ import { useLanguageCode } from '@/core/localization/localization';
 import { TextStyles } from '@/core/theme/textStyles';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
-import type { MyCouponsEntity } from '../../domain/entity/myCouponsEntity';
+import type { MyCouponsEntity } from '../../domain/entities/myCouponsEntity';
 import './storeOwner.css';
 
 /** The status pill. */

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState, type RefObject, type UIEvent }
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
+import { NativeAdSlot } from '@/core/widgets/NativeAdSlot';
 import type { CouponsListModel } from '@/features/home/data/models/couponsListModel';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
@@ -12,6 +13,7 @@ import { CouponsGridItem } from './CouponsGridItem';
 import { CouponsListItem } from './CouponsListItem';
 import { couponsViewItems } from './storePart';
 import { StoreCouponsPaging, filterOrder, sortOrder, type CouponsRequest } from './storeCouponsPaging';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 import '@/core/widgets/widgets.css';
 
 export interface StoreCouponsListProps {
@@ -164,11 +166,13 @@ export function CouponsList({ isGridView, coupons, listId, store, scroller, onSc
           <StoreCouponsAdSlot key="ad" isGridView={isGridView} />
         ) : (
           <div key={`${listId}-${item.index}`} className="tv-store-coupons-cell">
-            {isGridView ? (
-              <CouponsGridItem coupon={item.coupon} store={store} />
-            ) : (
-              <CouponsListItem coupon={item.coupon} store={store} />
-            )}
+            <ItemBoundary name="coupon" id={item.coupon.id ?? item.index}>
+              {isGridView ? (
+                <CouponsGridItem coupon={item.coupon} store={store} />
+              ) : (
+                <CouponsListItem coupon={item.coupon} store={store} />
+              )}
+            </ItemBoundary>
           </div>
         ),
       )}
@@ -185,10 +189,9 @@ function StoreCouponsAdSlot({ isGridView }: { isGridView: boolean }) {
   );
   const ad = isGridView ? homeCubit.nativeGridStoreAd : homeCubit.nativeListStoreAd;
   if (!ad) return null;
-  const layout = isGridView ? 'grid' : 'listTile';
   return (
     <div className="tv-store-coupons-cell tv-store-coupons-ad">
-      <div className={`tv-native-ad tv-native-ad-${layout}`} data-testid={`native-ad-${layout}`} />
+      <NativeAdSlot ad={ad} layout={isGridView ? 'grid' : 'listTile'} />
     </div>
   );
 }

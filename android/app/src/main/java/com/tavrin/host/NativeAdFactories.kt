@@ -1,6 +1,7 @@
 package com.tavrin.host
 
 import android.view.LayoutInflater
+import android.view.View
 import android.widget.Button
 import android.widget.ImageView
 import android.widget.TextView
@@ -32,6 +33,8 @@ object NativeAdFactories {
         val action = view.findViewById<Button>(R.id.native_ad_action)
         val badge = view.findViewById<TextView>(R.id.native_ad_badge)
         badge.setText(if (language == "ar") R.string.native_ad_badge_ar else R.string.native_ad_badge)
+        // The app's language, not the device's, sets the direction: the ad sits among the page's rows.
+        view.layoutDirection = if (language == "ar") View.LAYOUT_DIRECTION_RTL else View.LAYOUT_DIRECTION_LTR
         headline.text = ad.headline
         view.headlineView = headline
         body.text = ad.body ?: ""
