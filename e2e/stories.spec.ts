@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunningSampleApi } from '../sample-api/server';
 import { expect, test, type Page } from './fixtures';
+import { layoutFaults } from './layoutChecks';
 import { preferencesFor, rows, type Language } from './homeKit';
 
 type OpenApp = (options?: { preferences?: Record<string, string> }) => Promise<void>;
@@ -10,7 +11,7 @@ const exploreTab = (page: Page) => page.getByTestId('tab-view-2');
 const bubbles = (page: Page) => exploreTab(page).getByTestId('story-bubble');
 const viewer = (page: Page) => page.getByTestId('story-viewer');
 const bar = (page: Page, index: number) =>
-  viewer(page).getByTestId('story-bars').locator('.tv-story-bar').nth(index);
+  viewer(page).getByTestId('story-bars').locator('.tv-explore-story-bar').nth(index);
 const barValue = async (page: Page, index: number) =>
   Number(await bar(page, index).getAttribute('data-value'));
 const shownIndex = (page: Page) => viewer(page).getByTestId('story-pager');
@@ -58,6 +59,7 @@ async function expectNoSeriousViolation(page: Page) {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await layoutFaults(page)).toEqual([]);
 }
 
 async function swipe(page: Page, fromY: number, toY: number, x = 200) {
