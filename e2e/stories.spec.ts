@@ -44,6 +44,8 @@ async function openStory(
     await page.clock.pauseAt(Date.now() + 1000);
   }
   await bubble.click();
+  // The viewer may start its first item's clock before or after this step, as fast as the page
+  // opens it: a watched share can read one percent (50 ms of a 5 s image) more.
   if (clock) await page.clock.runFor(50);
   await expect(viewer(page)).toBeVisible();
 }
@@ -219,7 +221,9 @@ for (const language of ['ar', 'en'] as const) {
       await swipe(page, 300, 600);
       await page.clock.runFor(500);
       await expect(viewer(page)).toHaveCount(0);
-      await expect.poll(() => views(sampleApi)).toEqual([['31', '50']]);
+      await expect.poll(() => views(sampleApi)).toHaveLength(1);
+      expect(views(sampleApi)[0]![0]).toBe('31');
+      expect(['50', '51']).toContain(views(sampleApi)[0]![1]);
     });
 
     test('a tap on one side goes on, on the other goes back, as the language reads', async ({
@@ -246,7 +250,8 @@ for (const language of ['ar', 'en'] as const) {
       // Each item left is reported with what it had watched: 1 s of the first, some 0.8 s of the
       // second, whose time starts when its page first shows.
       await expect.poll(() => views(sampleApi).length).toBe(2);
-      expect(views(sampleApi)[0]).toEqual(['11', '20']);
+      expect(views(sampleApi)[0]![0]).toBe('11');
+      expect(['20', '21']).toContain(views(sampleApi)[0]![1]);
       expect(views(sampleApi)[1]![0]).toBe('12');
       expect(Number(views(sampleApi)[1]![1])).toBeGreaterThanOrEqual(14);
       expect(Number(views(sampleApi)[1]![1])).toBeLessThanOrEqual(16);
