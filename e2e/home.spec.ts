@@ -124,6 +124,42 @@ for (const language of ['ar', 'en'] as const) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('the first rows come first: the banners keep their placeholder and no category icon is asked for until then', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      // Page 1 is held back until the test lets it go; the pictures asked for are counted.
+      let releasePage!: () => void;
+      const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
+      await page.route(/\/stores\?/, async (route) => {
+        await pageHeld;
+        await route.continue();
+      });
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        const picture = /\/media\/([a-z_]+)\//.exec(request.url());
+        if (picture) pictures.push(picture[1]!);
+      });
+      await openApp({ preferences: preferencesFor(language) });
+      const strip = home(page).getByTestId('categories');
+      await expect(strip.getByRole('button', { name: t.trending })).toBeVisible({ timeout: 15_000 });
+      // The categories are drawn, page 1 was asked for before them, and the banners have answered.
+      await expect.poll(() => requestsOf(sampleApi, 'getBanners').length).toBe(1);
+      expect(requestsOf(sampleApi, 'getAllStores')).toHaveLength(0);
+      await expect(home(page).getByTestId('banners-loading')).toBeVisible();
+      await expect(home(page).getByTestId('stores-shimmer')).toBeVisible();
+      expect(pictures.filter((kind) => kind === 'icon' || kind.startsWith('app_image'))).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-before-rows-${language}.png`) });
+
+      releasePage();
+      await expect(rows(page)).toHaveCount(15);
+      await expect(home(page).getByTestId('banner').first()).toBeVisible();
+      await expect(home(page).getByTestId('banners-loading')).toHaveCount(0);
+      await expect.poll(() => pictures.filter((kind) => kind === 'icon').length).toBeGreaterThan(0);
+    });
+
     test('pages all stores: page 2 once, a second after the end', async ({ page, openApp, sampleApi }) => {
       await openHome(page, openApp, language);
       const before = requestsOf(sampleApi, 'getAllStores').length;

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '@/core/bloc';
 import { fireFirebaseAnalyticsFirstOpenEvent } from '@/core/marketing-tools/eventExecution';
 import { preloadRoute } from '@/core/router/appRouter';
+import { loadFontsFor } from '@/core/theme/fonts';
 import { Routes } from '@/core/router/routes';
-import { useNavigation } from '@/core/util/extensions/navigation';
+import { drawAhead, useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
@@ -21,6 +22,10 @@ import './splash.css';
 
 export { preloadSplashAnimation } from './SplashAnimation';
 
+// The animation frame comes before the paint; the task after it, once the frame is on screen.
+const afterNextPaint = (): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+
 /** Where the settings load stands, as far as the screen shows it. */
 type SettingsView = { failed: false } | { failed: true; message: string; retrying: boolean };
 
@@ -35,6 +40,11 @@ export default function SplashScreen() {
     SharedPrefHelper.getBool('isFirstTimeLaunchingApp').catch(() => true),
   );
   const [view, setView] = useState<SettingsView>({ failed: false });
+  const [animationStarted] = useState(() => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
   const started = useRef(false);
   const routed = useRef(false);
 
@@ -43,8 +53,13 @@ export default function SplashScreen() {
     started.current = true;
     debugLog.debug('SplashScreen is initializing');
     void firstLaunch.then((isFirstLaunch) => {
-      // The likely next screen's chunk arrives during the animation instead of after the settings.
-      preloadRoute(isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar);
+      // The likely next screen comes and is drawn, hidden, while the animation plays, so the
+      // settings' answer finds it ready. It is drawn once the animation runs, not to hold it up.
+      const next = isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar;
+      drawAhead(next, () => Promise.all([preloadRoute(next), animationStarted.promise]).then(afterNextPaint));
+      void animationStarted.promise
+        .then(() => loadFontsFor(appValues.currentAppLocale.languageCode))
+        .catch((error: unknown) => debugLog.debug(`Fonts failed => ${String(error)}`));
       return homeCubit.checkInternetConnection(() => {
         setupAdjustConfig();
         setupMoEngage(isFirstLaunch);
@@ -52,7 +67,7 @@ export default function SplashScreen() {
       });
     });
     openLangMethod().catch((error: unknown) => debugLog.debug(`appLang failed => ${String(error)}`));
-  }, [firstLaunch, homeCubit]);
+  }, [firstLaunch, homeCubit, animationStarted]);
 
   const setupSuccessResponse = useCallback(
     async (list: AppVersionSettingsResponse[]) => {
@@ -99,7 +114,7 @@ export default function SplashScreen() {
         <div className="tv-splash">
           <LoadImage name="new_splash_background" alt="" fit="cover" className="tv-splash-background" />
           <div className="tv-splash-column">
-            <SplashAnimation onComplete={onAnimationEnd} />
+            <SplashAnimation onStart={animationStarted.resolve} onComplete={onAnimationEnd} />
             {view.failed && (
               <SplashFailure
                 message={view.message}

@@ -14,6 +14,7 @@ import type { BannersEntity } from '../domain/entities/bannersEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
+import { useFirstRowsDrawn } from './firstRows';
 import { bannerAction, bannerPicture } from './homeLayout';
 
 export const BANNER_TURN_MS = 3000;
@@ -39,6 +40,7 @@ async function actOn(banner: BannersEntity): Promise<void> {
 export function HomeBannersSlider({ active = true }: { active?: boolean }) {
   const homeCubit = useCubit(HomeCubit);
   const state = useCubitState(homeCubit, (_, next) => isSliderState(next));
+  const firstRowsDrawn = useFirstRowsDrawn();
   const [banners, setBanners] = useState<BannersEntity[]>(() => homeCubit.bannersList);
   // The positions whose click is on its way; each answer acts on its own banner. A banner still
   // waiting ignores a repeated tap, so one quick double tap opens it once.
@@ -71,7 +73,8 @@ export function HomeBannersSlider({ active = true }: { active?: boolean }) {
     else if (answer.type === 'bannersClickError') InAppNotification.showErrorMessage(answer.error);
   };
 
-  if (state.type === 'bannerLoading') return <HomeBannersSliderShimmerLoading />;
+  // The carousel is set up once the first store rows are drawn; until then the placeholder stays.
+  if (state.type === 'bannerLoading' || !firstRowsDrawn) return <HomeBannersSliderShimmerLoading />;
   if (state.type === 'bannersError') return null;
   const list = state.type === 'bannersSuccess' ? state.data : banners;
   if (list.length === 0) return null;
@@ -186,8 +189,10 @@ export function HomeBannersSliderItemShimmerLoading() {
 
 export function HomeBannersSliderShimmerLoading() {
   const [viewportRef] = useEmblaCarousel({ loop: true, align: 'center', direction: useDirection() });
+  // Its carousel too waits for the first store rows: setting one up measures the page.
+  const carousel = useFirstRowsDrawn() ? viewportRef : undefined;
   return (
-    <div className="tv-home-banners" ref={viewportRef} aria-busy="true" data-testid="banners-loading">
+    <div className="tv-home-banners" ref={carousel} aria-busy="true" data-testid="banners-loading">
       <div className="tv-home-banners-track">
         {[0, 1, 2].map((i) => (
           <div className="tv-home-banner-page" key={i}>

@@ -14,6 +14,7 @@ import { MySvg } from '@/core/widgets/MySvg';
 import type { CategoriesEntity } from '../domain/entities/categoriesEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
+import { useFirstRowsDrawn } from './firstRows';
 import { stripOverflows } from './homeLayout';
 import { resetHomeStoresList, selectHomeCategory } from './homePaging';
 import '@/core/widgets/widgets.css';
@@ -29,6 +30,8 @@ export function HomeCategoriesList() {
   const state = useCubitState(homeCubit, (_, next) => isStripState(next));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const strip = useRef<HTMLUListElement>(null);
+  // The icons are asked for once the first store rows are drawn.
+  const showIcons = useFirstRowsDrawn();
   // A new strip starts at "all", in the holder too, so paging loads the category shown.
   useEffect(() => selectHomeCategory(homeCubit, 0, ''), [homeCubit]);
 
@@ -90,6 +93,7 @@ export function HomeCategoriesList() {
                     selectedIndex={selectedIndex}
                     index={index}
                     isAllSelected={selectedIndex === 0}
+                    showIcon={showIcons}
                   />
                   <span
                     className="tv-home-category-name tv-one-line"
@@ -115,11 +119,14 @@ export function CategoryImage({
   selectedIndex,
   index,
   isAllSelected,
+  showIcon = true,
 }: {
   categories: readonly CategoriesEntity[];
   selectedIndex: number;
   index: number;
   isAllSelected: boolean;
+  /** False keeps a picture icon's loading placeholder in its place, without asking for the picture. */
+  showIcon?: boolean;
 }) {
   const selected = index === 0 ? isAllSelected : index === selectedIndex;
   const icon = categories[index]?.icon ?? '';
@@ -128,6 +135,8 @@ export function CategoryImage({
     <span className={`tv-home-category-image${selected ? ' tv-selected' : ''}`} aria-hidden="true">
       {index === 0 ? (
         <MySvg name="categories_all_stores_ic" color={tint} width={26} />
+      ) : icon && !showIcon ? (
+        <CategoryIconShimmer />
       ) : icon ? (
         <LoadImage
           src={icon}
@@ -136,9 +145,7 @@ export function CategoryImage({
           height={28}
           fit="contain"
           className={selected ? 'tv-home-tint-white' : undefined}
-          placeholder={
-            <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 20, height: 20 }} />
-          }
+          placeholder={<CategoryIconShimmer />}
           errorWidget={<MySvg name="home_category_placeholder" color={tint} width={26} />}
         />
       ) : (
@@ -146,6 +153,10 @@ export function CategoryImage({
       )}
     </span>
   );
+}
+
+function CategoryIconShimmer() {
+  return <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 20, height: 20 }} />;
 }
 
 export function CategoryItemShimmerLoading({ isFirst }: { isFirst: boolean }) {

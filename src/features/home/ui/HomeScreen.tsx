@@ -4,7 +4,16 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@/core/widgets/ionic/IonRefresher';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useCubit, useOptionalCubit } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import {
@@ -21,6 +30,7 @@ import { analytics } from '@/platform/analytics';
 import { HomeCubit } from '../logic/homeCubit';
 import { HomeBannersSlider } from './HomeBannersSlider';
 import { HomeCategoriesList } from './HomeCategoriesList';
+import { FirstRowsContext, useFirstRowsGate } from './firstRows';
 import { HomeSearch, HomeTopBar } from './HomeSearch';
 import { HomeSortingAndFiltering } from './HomeSortingAndFiltering';
 import { HomeStores } from './HomeStores';
@@ -37,6 +47,20 @@ export interface TabController {
 
 export const TabControllerContext = createContext<TabController | undefined>(undefined);
 
+/**
+ * Puts its children in the frame after effects first run. The pull-to-refresh element checks its
+ * slot as it connects, and its wrapper sets the slot in an effect: a home drawn ahead, hidden with
+ * its effects held, would connect it without one.
+ */
+function MountedAfterEffects({ children }: { children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return mounted ? children : null;
+}
+
 /** The home tab: top bar, banners, categories, the layout switch and the stores, in one page. */
 export function HomeScreen() {
   const homeCubit = useCubit(HomeCubit);
@@ -45,6 +69,7 @@ export function HomeScreen() {
   const paging = useMemo(() => new HomeStoresPaging(homeCubit), [homeCubit]);
   const content = useRef<HTMLIonContentElement>(null);
   const searchRegion = useRef<HTMLDivElement>(null);
+  const firstRowsDrawn = useFirstRowsGate(homeCubit);
 
   const getHomeData = useCallback(() => {
     void baseCubit?.updateUserOneSignalPlayerID();
@@ -99,17 +124,21 @@ export function HomeScreen() {
       }}
     >
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} className="tv-home-content">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
-          <IonRefresherContent />
-        </IonRefresher>
+        <MountedAfterEffects>
+          <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
+            <IonRefresherContent />
+          </IonRefresher>
+        </MountedAfterEffects>
         <div className="tv-home-band tv-home-top-bar" ref={searchRegion}>
           <HomeTopBar />
           <HomeSearch />
         </div>
-        <HomeBannersSlider active={tabs?.isActive ?? true} />
-        <div className="tv-home-band tv-home-categories-band">
-          <HomeCategoriesList />
-        </div>
+        <FirstRowsContext value={firstRowsDrawn}>
+          <HomeBannersSlider active={tabs?.isActive ?? true} />
+          <div className="tv-home-band tv-home-categories-band">
+            <HomeCategoriesList />
+          </div>
+        </FirstRowsContext>
         <div className="tv-home-band tv-home-sort-band">
           <HomeSortingAndFiltering onReload={() => paging.cancel()} />
         </div>
