@@ -5,6 +5,7 @@ import {
   type RefresherEventDetail,
 } from '@/core/widgets/ionic/IonRefresher';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit, useOptionalCubit } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import {
@@ -16,6 +17,7 @@ import {
   eventBus,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { analytics } from '@/platform/analytics';
 import { errorReporter } from '@/platform/error-reporter';
 import { HomeCubit } from '../logic/homeCubit';
@@ -52,6 +54,7 @@ function installCrashReporting(): void {
 
 /** The home tab: top bar, banners, categories, the layout switch and the stores, in one page. */
 export function HomeScreen() {
+  const { t } = useTranslation();
   const homeCubit = useCubit(HomeCubit);
   const baseCubit = useOptionalCubit(BaseCubit);
   const tabs = useContext(TabControllerContext);
@@ -114,6 +117,7 @@ export function HomeScreen() {
         <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
           <IonRefresherContent />
         </IonRefresher>
+        <ScreenReaderHeading>{t('home')}</ScreenReaderHeading>
         <div className="tv-home-band tv-home-top-bar" ref={searchRegion}>
           <HomeTopBar />
           <HomeSearch />
