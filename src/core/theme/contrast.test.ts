@@ -44,7 +44,7 @@ describe('readableShade', () => {
     const ratio = contrastRatio(shade, background);
     expect(ratio).toBeGreaterThanOrEqual(min);
     // The nearest such shade: a step lighter would not do.
-    expect(ratio).toBeLessThan(min + 0.1);
+    expect(ratio).toBeLessThan(min + 0.12);
     expect(Math.abs(hue(shade) - hue(colour))).toBeLessThanOrEqual(4);
   });
 

@@ -61,6 +61,8 @@ function fromHsl(h: number, s: number, l: number): Rgb {
   ) as unknown as Rgb;
 }
 
+const MARGIN = 0.02;
+
 /** Body text needs 4.5:1 on its background; large text (24 px, or 18.67 px bold) 3:1. */
 export const MIN_TEXT_CONTRAST = 4.5;
 
@@ -76,7 +78,8 @@ export function readableShade(color: string, background: string, minRatio = MIN_
   const [h, s, l] = toHsl(text);
   for (let lightness = l; lightness > 0; lightness -= 0.001) {
     const shade = fromHsl(h, s, lightness);
-    if (ratioOf(shade, fill) >= minRatio) return toHex(shade);
+    // A hair above the limit, so that a renderer blending the background a little otherwise still passes.
+    if (ratioOf(shade, fill) >= minRatio + MARGIN) return toHex(shade);
   }
   return '#000000';
 }
