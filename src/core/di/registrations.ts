@@ -3,6 +3,8 @@ import { ApiService } from '@/core/network/apiService';
 import { CoreRepo } from '@/core/network/coreRepo';
 import { HttpClientFactory } from '@/core/network/httpClientFactory';
 import { appValues } from '@/core/util/helpers/constants';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { CreateCouponModel } from '@/features/store-owner/data/models/createCouponModel';
 import { AppVersionSettingsRepo } from '@/features/app-version-settings/data/appVersionSettingsRepo';
 import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/appVersionSettingsCubit';
 import { InterestsRepo } from '@/features/auth/interests/data/interestsRepo';
@@ -41,6 +43,7 @@ import type { ServiceLocator } from './serviceLocator';
 export function registerAll(getIt: ServiceLocator): void {
   const client = HttpClientFactory.getClient();
   const api = () => getIt.get(ApiService);
+  SharedPrefHelper.supplyStoreFormRecord(CreateCouponModel);
 
   // The base URL is read when the client is first needed, after start-up has set it.
   getIt.registerLazySingleton(ApiService, () => new ApiService(client, appValues.apiBaseUrl));

@@ -1,7 +1,8 @@
 import { CountryModel } from '@/core/models/countriesModel';
 import { UserModel } from '@/core/models/userModel';
 import { decodeJson } from '@/core/network/jsonDecode';
-import { CreateCouponModel } from '@/features/store-owner/data/models/createCouponModel';
+import type { WritableRecord } from '@/core/models/wire';
+import type { CreateCouponModel } from '@/features/store-owner/data/models/createCouponModel';
 import { preferences, type KeyValueStore } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
 
@@ -55,6 +56,13 @@ export interface StoredFile {
  * Typed access to the app's key-value store, the only way the app touches it. Nothing here logs a
  * key or a value. A store failure reaches the caller as a rejected promise.
  */
+let storeFormRecord: WritableRecord<CreateCouponModel> | undefined;
+
+function storeForm(): WritableRecord<CreateCouponModel> {
+  if (!storeFormRecord) throw new Error('The store form record was not supplied');
+  return storeFormRecord;
+}
+
 export class SharedPrefHelper {
   /** Writes text or a flag; a null or undefined value leaves the stored value as it was. */
   static async setData(key: TextPrefKey, value: string | null | undefined): Promise<void>;
@@ -126,15 +134,23 @@ export class SharedPrefHelper {
     return text === null ? [] : CountryModel.listFromJson(decodeJson(text));
   }
 
+  /**
+   * The record of the store owner's form, supplied by the locator's set-up: the core does not load
+   * the store owner's code itself.
+   */
+  static supplyStoreFormRecord(form: WritableRecord<CreateCouponModel>): void {
+    storeFormRecord = form;
+  }
+
   /** Keeps the store owner's unsent store form; a new form replaces the old one. */
   static async setCreateCouponData(form: CreateCouponModel): Promise<void> {
-    await SharedPrefHelper.setData('storeOwnerData', JSON.stringify(CreateCouponModel.toJson(form)));
+    await SharedPrefHelper.setData('storeOwnerData', JSON.stringify(storeForm().toJson(form)));
   }
 
   /** The unsent store form, or none. */
   static async getCreateCouponData(): Promise<CreateCouponModel | undefined> {
     const text = await storeFor('storeOwnerData').get('storeOwnerData');
-    return text === null ? undefined : CreateCouponModel.fromJson(decodeJson(text));
+    return text === null ? undefined : storeForm().fromJson(decodeJson(text));
   }
 
   static async setStoreLogo(file: StoredFile): Promise<void> {

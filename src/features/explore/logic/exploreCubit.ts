@@ -55,9 +55,10 @@ export class ExploreCubit extends Cubit<ExploreState> {
       this.emitWhenOpen(ExploreState.getStoriesFailure(result.error.message || ''));
       return;
     }
+    // A late answer is dropped whole: the list the screens read stays as it was.
     if (this.isClosed) return;
     this.storiesList = setupStoriesResponse(result.data);
-    this.emit(ExploreState.getStoriesSuccess());
+    this.emitWhenOpen(ExploreState.getStoriesSuccess());
   }
 
   async getFeaturedStores(): Promise<void> {

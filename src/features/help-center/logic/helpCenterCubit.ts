@@ -6,8 +6,8 @@ import {
 import { TextEditingController } from '@/core/widgets/primary/textEditingController';
 import type { HelpCenterRepo } from '../data/helpCenterRepo';
 import type { FAQsEntity } from '../domain/entities/faqsEntity';
-import { setFAQsCategoriesData } from '../domain/use-case/faqsCategoriesUseCase';
-import { setFAQsData } from '../domain/use-case/faqsUseCase';
+import { setFAQsCategoriesData } from '../domain/use-cases/faqsCategoriesUseCase';
+import { setFAQsData } from '../domain/use-cases/faqsUseCase';
 import { HelpCenterState } from './helpCenterState';
 
 export { HelpCenterState } from './helpCenterState';
@@ -64,9 +64,10 @@ export class HelpCenterCubit extends Cubit<HelpCenterState> {
       this.emitWhenOpen(HelpCenterState.getFAQsError(result.error.message || ''));
       return;
     }
+    // A late answer is dropped whole: the list the screens read stays as it was.
     if (this.isClosed) return;
     this.faqsList = setFAQsData(result.data);
-    this.emit(HelpCenterState.getFAQsSuccess(this.faqsList));
+    this.emitWhenOpen(HelpCenterState.getFAQsSuccess(this.faqsList));
   }
 
   /** Sends the form as typed (not trimmed); the form keeps its content whatever the answer. */

@@ -8,7 +8,7 @@ import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { memberStore } from '../../../../sample-api/memberState';
 import { startSampleApi, type RunningSampleApi } from '../../../../sample-api/server';
 import { StoreOwnerRepo } from '../data/storeOwnerRepo';
-import { MyCouponsStatus } from '../domain/entity/myCouponsEntity';
+import { MyCouponsStatus } from '../domain/entities/myCouponsEntity';
 import { parseDiscountValue, StoreOwnerCubit, StoreOwnerState } from './storeOwnerCubit';
 import { describeStoreOwnerState } from './storeOwnerState';
 
@@ -152,6 +152,7 @@ describe('the partner submission', () => {
     expect(types().slice(-2)).toEqual(['createStoreLoading', 'createStoreSuccess']);
     const [submission] = memberStore(server.api.state).submissions;
     expect(submission?.partNames).toEqual([
+      'logo',
       'name',
       'url',
       'code',
@@ -159,7 +160,6 @@ describe('the partner submission', () => {
       'coupon_categories[]',
       'is_from_mobile',
       'discount_description',
-      'logo',
     ]);
     expect(submission?.fields).toEqual({
       name: 'Nour Store',

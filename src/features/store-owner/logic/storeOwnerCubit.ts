@@ -9,11 +9,11 @@ import type { CategoriesEntity } from '@/features/home/domain/entities/categorie
 import { imagePicker } from '@/platform/image-picker';
 import type { CreateCouponModel } from '../data/models/createCouponModel';
 import type { StoreOwnerRepo } from '../data/storeOwnerRepo';
-import { MyCouponsStatus, type MyCouponsEntity } from '../domain/entity/myCouponsEntity';
+import { MyCouponsStatus, type MyCouponsEntity } from '../domain/entities/myCouponsEntity';
 import {
   setMyCouponsEntityListValues,
   setStoreDataToMyCouponsEntityList,
-} from '../domain/use-case/myCouponsUseCase';
+} from '../domain/use-cases/myCouponsUseCase';
 import { StoreOwnerState } from './storeOwnerState';
 
 export { StoreOwnerState } from './storeOwnerState';
@@ -79,9 +79,8 @@ export class StoreOwnerCubit extends Cubit<StoreOwnerState> {
   async getMyCoupons(): Promise<void> {
     this.emitWhenOpen(StoreOwnerState.getMyCouponsLoading());
     const result = await this.storeOwnerRepo.getMyCoupons();
-    if (this.isClosed) return;
     if (result.type === 'failure') {
-      this.emit(StoreOwnerState.getMyCouponsFailure(result.error.message || ''));
+      this.emitWhenOpen(StoreOwnerState.getMyCouponsFailure(result.error.message || ''));
       return;
     }
     const lists = {
@@ -92,7 +91,7 @@ export class StoreOwnerCubit extends Cubit<StoreOwnerState> {
     setMyCouponsEntityListValues(result.data.responseData ?? [], lists);
     setStoreDataToMyCouponsEntityList(result.data, lists);
     // The screen reads the list of the current tab from the holder.
-    this.emit(StoreOwnerState.getMyCouponsSuccess(this.approvedCoupons));
+    this.emitWhenOpen(StoreOwnerState.getMyCouponsSuccess(this.approvedCoupons));
   }
 
   /** Shows another tab of what was loaded; nothing is asked of the server. */
@@ -187,9 +186,10 @@ export class StoreOwnerCubit extends Cubit<StoreOwnerState> {
       storeLogoFileOf(storedLogo.path),
       storeData.url ?? '',
     );
+    // Closed meanwhile: the success's event and clean-up are not for this holder any more.
     if (this.isClosed) return;
     if (result.type === 'failure') {
-      this.emit(StoreOwnerState.createStoreFailure(result.error.message || ''));
+      this.emitWhenOpen(StoreOwnerState.createStoreFailure(result.error.message || ''));
       return;
     }
     void fireNewCouponAddedEvent(promoCode, storeName);
@@ -197,7 +197,7 @@ export class StoreOwnerCubit extends Cubit<StoreOwnerState> {
       .then(() => SharedPrefHelper.removeData('storeLogo'))
       .catch((error: unknown) => debugLog.debug(`saved store data not removed => ${String(error)}`));
     this.clearData();
-    this.emit(StoreOwnerState.createStoreSuccess());
+    this.emitWhenOpen(StoreOwnerState.createStoreSuccess());
   }
 
   /** Empties the five fields and the chosen categories; the logo and the lists stay. */

@@ -1,4 +1,4 @@
-import type { MyCouponsEntity } from '../domain/entity/myCouponsEntity';
+import type { MyCouponsEntity } from '../domain/entities/myCouponsEntity';
 
 /** The states of `StoreOwnerCubit`: the owner's coupons, the logo, the store step, categories and sending. */
 export type StoreOwnerState =

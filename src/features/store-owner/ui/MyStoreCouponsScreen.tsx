@@ -5,7 +5,7 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { verticalSpace } from '@/core/util/helpers/spacing';
 import { BackAppBar } from '@/core/widgets/BackAppBar';
 import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
-import { MyCouponsStatus, myCouponsStatuses } from '../domain/entity/myCouponsEntity';
+import { MyCouponsStatus, myCouponsStatuses } from '../domain/entities/myCouponsEntity';
 import { StoreOwnerCubit } from '../logic/storeOwnerCubit';
 import { showAddStoreBottomSheet } from './AddStoreBottomSheet';
 import {

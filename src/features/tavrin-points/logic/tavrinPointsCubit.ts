@@ -2,8 +2,8 @@ import { Cubit } from '@/core/bloc';
 import { tr } from '@/core/localization/localization';
 import type { FAQsCategoryEntity } from '@/features/help-center/domain/entities/faqsCategoryEntity';
 import type { FAQsEntity } from '@/features/help-center/domain/entities/faqsEntity';
-import { setFAQsCategoriesData } from '@/features/help-center/domain/use-case/faqsCategoriesUseCase';
-import { setFAQsData } from '@/features/help-center/domain/use-case/faqsUseCase';
+import { setFAQsCategoriesData } from '@/features/help-center/domain/use-cases/faqsCategoriesUseCase';
+import { setFAQsData } from '@/features/help-center/domain/use-cases/faqsUseCase';
 import type { TavrinPointsRepo } from '../data/tavrinPointsRepo';
 import { handleCouponsResponseToDisplay } from '../domain/couponEntity';
 import { TavrinPointsState } from './tavrinPointsState';
@@ -48,7 +48,6 @@ export class TavrinPointsCubit extends Cubit<TavrinPointsState> {
   }
 
   private emitBalance(state: TavrinPointsState): void {
-    if (this.isClosed) return;
     this.balanceState = state;
     this.emitWhenOpen(state);
   }

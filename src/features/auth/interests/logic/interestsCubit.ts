@@ -51,7 +51,6 @@ export class InterestsCubit extends Cubit<InterestsState> {
   async getCategories(): Promise<void> {
     this.emit(InterestsState.categoriesLoading());
     const result = await this.interestsRepo.getCategories();
-    if (this.isClosed) return;
     if (result.type === 'failure') {
       this.emitWhenOpen(InterestsState.categoriesError(result.error.message ?? ''));
       return;
@@ -68,7 +67,6 @@ export class InterestsCubit extends Cubit<InterestsState> {
   }
 
   emitStoresSuccessOrErrorState(result: NetworkResult<ApiBaseModel<StoreModel[]>>): void {
-    if (this.isClosed) return;
     if (result.type === 'failure') {
       this.emitWhenOpen(InterestsState.storesError(result.error.message ?? ''));
       return;

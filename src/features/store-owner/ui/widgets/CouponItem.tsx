@@ -5,7 +5,7 @@ import { readableShade } from '@/core/theme/contrast';
 import { TextStyles } from '@/core/theme/textStyles';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
-import type { MyCouponsEntity } from '../../domain/entity/myCouponsEntity';
+import type { MyCouponsEntity } from '../../domain/entities/myCouponsEntity';
 import './storeOwner.css';
 
 // The status colours stay on the pill's fill; their text takes the nearest shade that reads there.

@@ -1,6 +1,6 @@
 import type { ApiBaseModel, Inclusion } from '@/core/models/apiBaseModel';
 import type { MyCouponsModel } from '../../data/models/myCouponsModel';
-import { MyCouponsEntity, MyCouponsStatus, myCouponsStatusOf } from '../entity/myCouponsEntity';
+import { MyCouponsEntity, MyCouponsStatus, myCouponsStatusOf } from '../entities/myCouponsEntity';
 
 /** The holder's three lists, by status. */
 export type MyCouponsLists = Readonly<Record<MyCouponsStatus, MyCouponsEntity[]>>;

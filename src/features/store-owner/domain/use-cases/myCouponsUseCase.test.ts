@@ -1,6 +1,6 @@
 import type { ApiBaseModel, Inclusion } from '@/core/models/apiBaseModel';
 import type { MyCouponsModel } from '../../data/models/myCouponsModel';
-import { MyCouponsStatus, type MyCouponsEntity } from '../entity/myCouponsEntity';
+import { MyCouponsStatus, type MyCouponsEntity } from '../entities/myCouponsEntity';
 import { setMyCouponsEntityListValues, setStoreDataToMyCouponsEntityList } from './myCouponsUseCase';
 
 const item = (id: string, status: string, storeId = '22'): MyCouponsModel => ({
