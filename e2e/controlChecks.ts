@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
 import type { Page } from '@playwright/test';
+import { layoutFaults } from './layoutChecks';
 
 /** What a primary button's label box holds, against where its glyphs are really drawn. */
 export interface LabelInk {
@@ -201,7 +202,11 @@ interface ContrastData {
   fontWeight?: string;
 }
 
-/** Serious and critical accessibility violations under `scope`, text contrast included. */
+/**
+ * Serious and critical accessibility violations under `scope`, text contrast included, then what
+ * does not fit the viewport on the visible pages and sheets (see `layoutFaults`): every screen test
+ * asks for this list, so each screen and state is checked in both languages.
+ */
 export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
   let builder = new AxeBuilder({ page, axeSource });
   if (scope) {
@@ -209,18 +214,21 @@ export async function seriousViolations(page: Page, scope?: string): Promise<str
     builder = builder.include(scope);
   }
   const results = await builder.analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => {
-      const nodes = v.nodes.map((n) => {
-        const data = n.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
-        const where = n.target.join(' ');
-        if (!data?.fgColor) return where;
-        const text = n.html.replace(/<[^>]*>/g, '').slice(0, 40);
-        return `${where} "${text}" ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1 (${data.fontSize} ${data.fontWeight}, wants ${data.expectedContrastRatio})`;
-      });
-      return `${v.id}: ${nodes.join(', ')}`;
-    });
+  return [
+    ...results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => {
+        const nodes = v.nodes.map((n) => {
+          const data = n.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+          const where = n.target.join(' ');
+          if (!data?.fgColor) return where;
+          const text = n.html.replace(/<[^>]*>/g, '').slice(0, 40);
+          return `${where} "${text}" ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1 (${data.fontSize} ${data.fontWeight}, wants ${data.expectedContrastRatio})`;
+        });
+        return `${v.id}: ${nodes.join(', ')}`;
+      }),
+    ...(await layoutFaults(page)).map((fault) => `layout: ${fault}`),
+  ];
 }
 
 /**

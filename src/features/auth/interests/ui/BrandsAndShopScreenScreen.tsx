@@ -45,7 +45,7 @@ export function BrandsAndShopScreenScreen() {
       isInterests={false}
       onContinue={onContinue}
     >
-      <ul className="tv-brands-grid" aria-busy={state.type === 'storesLoading' || undefined}>
+      <ul className="tv-interests-brands-grid" aria-busy={state.type === 'storesLoading' || undefined}>
         {state.type === 'storesLoading'
           ? Array.from({ length: SHIMMER_TILES }, (_, index) => (
               <li key={index}>

@@ -41,7 +41,7 @@ export function ExploreCategoryItem({
       onClick={() => openCategory(index, category.id ?? '')}
     >
       <span
-        className="tv-two-lines tv-centred"
+        className="tv-explore-two-lines tv-explore-centred"
         style={withColor(TextStyles.font14White700Weight, readableShade('#FFFFFF', fill))}
       >
         {category.name ?? ''}
@@ -72,7 +72,7 @@ export function ExploreCategoryItemShimmerLoading({ isLastItem }: { isLastItem: 
     >
       <IonSkeletonText
         animated
-        className="tv-white-shimmer"
+        className="tv-explore-white-shimmer"
         style={{ width: '100%', height: '100%', margin: 0 }}
       />
     </div>
