@@ -2,6 +2,7 @@ import type { RunningSampleApi } from '../sample-api/server';
 import type { RouteName } from '../src/core/router/routes';
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 export type Language = 'ar' | 'en';
 
@@ -82,6 +83,7 @@ export const signUpEvents = (page: Page) =>
  */
 export async function checkControls(page: Page, scope: string) {
   expect(await seriousViolations(page, scope)).toEqual([]);
+  await expectOneHeading(page, scope);
   const small = (await smallTargets(page, scope)).filter(
     (t) => !t.control.startsWith('a.tv-auth-terms-link'),
   );

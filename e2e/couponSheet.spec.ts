@@ -8,6 +8,7 @@ import { en } from '../src/generated/en';
 import { labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 // The coupon sheet opened by a coupon link over the home tab, against the worker's sample API.
 // Coupons 11 and 12 are open coupons of one store; 22 is locked and also opens its shop on copy.
@@ -75,6 +76,7 @@ async function checkSheet(page: Page, testInfo: TestInfo, testId: string, name: 
   expect(cut).toEqual([]);
   expect(await smallTargets(page, scope)).toEqual([]);
   expect(await seriousViolations(page, scope)).toEqual([]);
+  await expectOneHeading(page, scope);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -115,6 +117,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(sheet(page, OPEN).getByTestId('coupon-sheet-shimmer')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`coupon-loading-${language}.png`) });
       expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
+      await expectOneHeading(page, 'ion-modal');
 
       const view = sheet(page, OPEN).getByTestId('coupon-view');
       await expect(view).toBeVisible();

@@ -8,7 +8,7 @@ import { en } from '../src/generated/en';
 import { expect, test, type Page } from './fixtures';
 import { preferencesFor, rows, type Language } from './homeKit';
 import { seriousViolations } from './controlChecks';
-import { checkScreen } from './screenKit';
+import { checkScreen, expectOneHeading } from './screenKit';
 
 // The favourites tab of the tab bar, for Sara, against the sample API.
 
@@ -150,6 +150,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(routePage.getByTestId('favorite-coupon')).toHaveCount(2);
       await expect(routePage.getByTestId('favorites-count')).toHaveText(`2 ${t.coupons}`);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`route-page-${language}.png`) });
     });
 

@@ -1,6 +1,7 @@
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { openHome, preferencesFor, rows } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -107,6 +108,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(home(page).getByTestId('banner').first()).toBeVisible();
       expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-home-tab-bar')).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-${language}.png`) });
 
       await home(page)
@@ -120,6 +122,7 @@ for (const language of ['ar', 'en'] as const) {
       );
       expect(layouts).toEqual(['grid']);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-grid-${language}.png`) });
       expect(consoleErrors).toEqual([]);
     });
@@ -204,6 +207,7 @@ for (const language of ['ar', 'en'] as const) {
       await strip.getByRole('button', { name: t.empty }).click();
       await expect(home(page).getByText(t.noStores)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-empty-${language}.png`) });
     });
 
@@ -349,6 +353,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(home(page).getByRole('alert')).toBeVisible();
       await expect(home(page).getByTestId('banner')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-error-${language}.png`) });
     });
   });

@@ -1,6 +1,7 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 type Language = 'ar' | 'en';
 
@@ -88,6 +89,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(tiles(screen)).toHaveCount(12);
       await expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
       expect(await seriousViolations(page, '[data-testid="interests-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="interests-screen"]');
       // The tiles are large; those under Continue or below the fold are reached by scrolling.
       for (const part of ['.tv-back-app-bar', '.tv-interests-footer'])
         expect(await smallTargets(page, `[data-testid="interests-screen"] ${part}`)).toEqual([]);
@@ -118,6 +120,7 @@ for (const language of ['ar', 'en'] as const) {
       );
       expect(query).toMatchObject({ 'filter[country_code]': 'sa', 'page[size]': '100', 'page[number]': '1' });
       expect(await seriousViolations(page, '[data-testid="brands-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="brands-screen"]');
       // The tiles are large; those under Continue or below the fold are reached by scrolling.
       for (const part of ['.tv-back-app-bar', '.tv-interests-footer'])
         expect(await smallTargets(page, `[data-testid="brands-screen"] ${part}`)).toEqual([]);

@@ -6,6 +6,7 @@ import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
 import { labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 // The notifications screen opened straight from the navigator, for Sara, against the sample API.
 
@@ -71,6 +72,7 @@ async function scrollToEnd(page: Page) {
 async function checkAndShoot(page: Page, testInfo: TestInfo, name: string, scope: string) {
   expect(await smallTargets(page, scope)).toEqual([]);
   expect(await seriousViolations(page, scope === sheetScope ? scope : undefined)).toEqual([]);
+  await expectOneHeading(page, scope === sheetScope ? scope : undefined);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -1,6 +1,7 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 type Language = 'ar' | 'en';
 
@@ -116,6 +117,7 @@ for (const language of ['ar', 'en'] as const) {
       const field = screen.getByLabel(t.email, { exact: true });
       const button = screen.getByRole('button', { name: t.continue });
       expect(await seriousViolations(page, '[data-testid="reset-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="reset-password-screen"]');
       expect(await smallTargets(page, '[data-testid="reset-password-screen"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`reset-${language}-start.png`) });
 
@@ -127,6 +129,7 @@ for (const language of ['ar', 'en'] as const) {
       await button.click();
       expect(bodies(sampleApi, 'resetPassword')).toEqual([]);
       expect(await seriousViolations(page, '[data-testid="reset-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="reset-password-screen"]');
       await page.screenshot({ path: testInfo.outputPath(`reset-${language}-invalid.png`) });
 
       // The server knows no such account: its message, the text kept, the screen stays.
@@ -177,6 +180,7 @@ for (const language of ['ar', 'en'] as const) {
       const confirmation = screen.getByLabel(t.confirmPassword, { exact: true });
       const button = screen.getByRole('button', { name: t.change });
       expect(await seriousViolations(page, '[data-testid="set-new-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="set-new-password-screen"]');
       expect(await smallTargets(page, '[data-testid="set-new-password-screen"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`set-${language}-start.png`) });
 
@@ -200,6 +204,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(screen.getByText(t.noMatch)).toBeVisible();
       expect(bodies(sampleApi, 'setNewPassword')).toEqual([]);
       expect(await seriousViolations(page, '[data-testid="set-new-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="set-new-password-screen"]');
       await page.screenshot({ path: testInfo.outputPath(`set-${language}-mismatch.png`) });
 
       await confirmation.fill(STRONG);

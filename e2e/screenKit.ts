@@ -1,7 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 import { issueToken } from '../sample-api/state';
 import type { RunningSampleApi } from '../sample-api/server';
-import { labelInk, seriousViolations, smallTargets } from './controlChecks';
+import { labelInk, screenHeadings, seriousViolations, smallTargets } from './controlChecks';
 import { expect, type Page } from './fixtures';
 
 // Screens without a built way in yet: each test opens its route through the navigation hook of
@@ -84,8 +84,18 @@ function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
 }
 
 /**
+ * The screen in front (or under `scope`) has one level-one heading naming it; a sheet is part of
+ * the screen under it.
+ */
+export async function expectOneHeading(page: Page, scope?: string): Promise<void> {
+  const inSheet = (el: Element) => el.closest('ion-modal') !== null;
+  if (scope && (await page.locator(scope).first().evaluate(inSheet))) return;
+  expect(await screenHeadings(page, scope)).toEqual([expect.stringMatching(/\S/)]);
+}
+
+/**
  * Button labels drawn whole, 44 by 44 targets in view, nothing serious for axe (a sheet checked
- * alone); then a screenshot to look at.
+ * alone), one heading naming a screen; then a screenshot to look at.
  */
 export async function checkScreen(
   page: Page,
@@ -100,6 +110,7 @@ export async function checkScreen(
   const away = new Set(scope === sheetScope ? [] : await controlsOutOfView(page, scope));
   expect((await smallTargets(page, scope)).filter((target) => !away.has(target.control))).toEqual([]);
   expect(await seriousViolations(page, scope === sheetScope ? scope : undefined)).toEqual([]);
+  await expectOneHeading(page, scope);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -1,6 +1,7 @@
 import { seriousViolations } from './controlChecks';
 import { expect, signedInSecureStore, test, type Page } from './fixtures';
 import { openHome, rows } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -84,6 +85,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(results(page).getByTestId('store-row')).toHaveCount(12);
       await expect(results(page).getByTestId('store-tile')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`searched-list-${language}.png`) });
       await results(page).getByRole('button', { name: t.showAsGrid }).click();
       await expect(results(page).getByTestId('store-tile')).toHaveCount(12);
@@ -98,6 +100,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(results(page).getByRole('alert')).toContainText('Try later.');
       await expect(results(page).getByTestId('store-tile')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`searched-error-${language}.png`) });
       expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
     });

@@ -1,5 +1,6 @@
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 // The browser build is version 1.0.0; each test sets the sample API's settings around it.
 
@@ -186,6 +187,7 @@ test.describe('splash', () => {
       expect(box).toEqual({ scrolls: true, wide: false, focusable: true });
       expect(await smallTargets(page, '[data-testid="splash-screen"]')).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`splash-long-error-${language}.png`) });
       await retry.tap();
       await expect(page.locator('[data-route="/bottomTabBar"]')).toBeVisible();

@@ -3,6 +3,7 @@ import { issueToken } from '../sample-api/state';
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -112,6 +113,7 @@ for (const language of ['ar', 'en'] as const) {
       const small = await smallTargets(page, '[data-testid="store-data-card"]');
       expect(small.filter((target) => !target.control.includes('tv-read-more-link'))).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`store-${language}.png`) });
 
       // The grid shows the same coupons; the strip's coupon tile opens the coupon sheet.
@@ -220,6 +222,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(screen(page).getByTestId('ms-coupons')).toHaveCount(0);
       await expect(screen(page).getByTestId('native-ad-listTile')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`store-empty-${language}.png`) });
       await screen(page).getByTestId('store-back-icon').click();
 
@@ -346,6 +349,7 @@ for (const language of ['ar', 'en'] as const) {
         .poll(() => sampleApi.api.requests.filter((r) => r.operation === 'followAndUnfollowStore').length)
         .toBe(1);
       expect(await seriousViolations(page, '[data-testid="full-description-sheet"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="full-description-sheet"]');
       await page.screenshot({ path: testInfo.outputPath(`store-sheet-${language}.png`) });
 
       sampleApi.fail({

@@ -1,6 +1,7 @@
 import { seriousViolations } from './controlChecks';
 import { expect, signedInSecureStore, test, type Page } from './fixtures';
 import { openHome, preferencesFor, rows } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const labels = {
   ar: ['الرئيسية', 'النقاط', 'استكشف', 'المفضلة', 'حسابي'],
@@ -54,6 +55,7 @@ for (const language of ['ar', 'en'] as const) {
       // Home is at the reading start.
       expect(language === 'ar' ? first!.x > last!.x : first!.x < last!.x).toBe(true);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`tab-bar-home-${language}.png`) });
 
       const scrollTop = () =>
@@ -76,6 +78,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(await indicatorPlacement(page, 3)).toEqual({ offset: 0, width: 52, height: 4, top: 0 });
       await expect(tab(page, 3)).toHaveAttribute('aria-current', 'page');
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`tab-bar-favorites-${language}.png`) });
 
       await tab(page, 0).click();
@@ -114,6 +117,7 @@ for (const language of ['ar', 'en'] as const) {
       await deliverLink(page, 'tavrin://open?screen=notificationSettings');
       await expect(page.getByTestId('login-to-act-sheet')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
     });
 
     test('notification settings open their sheet for a signed-in user', async ({
@@ -183,6 +187,7 @@ for (const language of ['ar', 'en'] as const) {
         );
       expect(title.filter(([left, right]) => right! > cross.x && left! < cross.x + cross.width)).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`coach-mark-${language}.png`) });
 
       // Closed with the skip control: it comes back at the next start.

@@ -1,6 +1,7 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import { endsOnTheRight, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 type Language = 'ar' | 'en';
 
@@ -168,6 +169,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(screen(page).getByTestId('otp-timer')).toContainText('03:00');
       await expect(boxes(page)).toHaveAttribute('dir', 'ltr');
       expect(await seriousViolations(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="verify-otp-screen"]');
       expect(await smallTargets(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`phone-${language}-start.png`) });
 
@@ -186,6 +188,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(codeField(page)).toHaveValue('9999');
       await expect(notices(page)).toHaveCount(0);
       expect(await seriousViolations(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="verify-otp-screen"]');
       await page.screenshot({ path: testInfo.outputPath(`phone-${language}-wrong.png`) });
 
       await typeCode(page, '1234');
@@ -246,6 +249,7 @@ for (const language of ['ar', 'en'] as const) {
         await expect(screen(page).getByRole('heading', { name: t.emailTitle })).toBeVisible();
         await expect(screen(page)).not.toContainText('sara@example.com');
         expect(await seriousViolations(page, '[data-testid="email-verify-otp-screen"]')).toEqual([]);
+        await expectOneHeading(page, '[data-testid="email-verify-otp-screen"]');
         await page.screenshot({ path: testInfo.outputPath(`email-${language}-${road}.png`) });
 
         const before = await storage(page);

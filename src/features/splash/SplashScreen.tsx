@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '@/core/bloc';
 import { fireFirebaseAnalyticsFirstOpenEvent } from '@/core/marketing-tools/eventExecution';
 import { preloadRoute } from '@/core/router/appRouter';
@@ -11,6 +12,7 @@ import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { LoadImage } from '@/core/widgets/LoadImage';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import type { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
 import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/appVersionSettingsCubit';
 import { decideGate, setupTavrinUrls } from '@/features/app-version-settings/logic/versionGate';
@@ -31,6 +33,7 @@ type SettingsView = { failed: false } | { failed: true; message: string; retryin
 
 /** The first screen of every start: services, the animation, then the version gate. */
 export default function SplashScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   // The first read of each: the route starts the default-country load, the root app the home holder.
   const cubit = useCubit(AppVersionSettingsCubit);
@@ -112,6 +115,7 @@ export default function SplashScreen() {
     <IonPage data-testid="splash-screen">
       <IonContent scrollY={false}>
         <div className="tv-splash">
+          <ScreenReaderHeading>{t('tavrin')}</ScreenReaderHeading>
           <LoadImage name="new_splash_background" alt="" fit="cover" className="tv-splash-background" />
           <div className="tv-splash-column">
             <SplashAnimation onStart={animationStarted.resolve} onComplete={onAnimationEnd} />

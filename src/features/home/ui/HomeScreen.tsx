@@ -14,6 +14,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit, useOptionalCubit } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import {
@@ -26,6 +27,7 @@ import {
   useEventBus,
 } from '@/core/util/helpers/eventBus';
 import { startCrashReports } from '@/core/util/helpers/crashReports';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { analytics } from '@/platform/analytics';
 import { HomeCubit } from '../logic/homeCubit';
 import { HomeBannersSlider } from './HomeBannersSlider';
@@ -63,6 +65,7 @@ function MountedAfterEffects({ children }: { children: ReactNode }) {
 
 /** The home tab: top bar, banners, categories, the layout switch and the stores, in one page. */
 export function HomeScreen() {
+  const { t } = useTranslation();
   const homeCubit = useCubit(HomeCubit);
   const baseCubit = useOptionalCubit(BaseCubit);
   const tabs = useContext(TabControllerContext);
@@ -129,6 +132,7 @@ export function HomeScreen() {
             <IonRefresherContent />
           </IonRefresher>
         </MountedAfterEffects>
+        <ScreenReaderHeading>{t('home')}</ScreenReaderHeading>
         <div className="tv-home-band tv-home-top-bar" ref={searchRegion}>
           <HomeTopBar />
           <HomeSearch />

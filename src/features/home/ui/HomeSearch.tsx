@@ -102,7 +102,12 @@ export function SearchTopRow({
     <div className="tv-home-top-row" data-testid={testId} onPointerDownCapture={onPointerDownCapture}>
       <MySvg name="new_logo_small" isImage width={40} />
       <StoreSearchField value={value} inputRef={inputRef} onChange={onChange} onFocus={onFocus} />
-      <button type="button" className="tv-home-filter-icon" aria-label={t('notifications')} onClick={onBell}>
+      <button
+        type="button"
+        className="tv-home-filter-icon tv-hit-area"
+        aria-label={t('notifications')}
+        onClick={onBell}
+      >
         <MySvg name="notifications_black" width={24} />
       </button>
     </div>

@@ -7,6 +7,7 @@ import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
@@ -152,6 +153,7 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
         onIonScroll={() => void onScroll()}
         className="tv-home-searched-content"
       >
+        <ScreenReaderHeading>{t('searchResults')}</ScreenReaderHeading>
         <div className="tv-home-searched-band tv-home-searched-top">
           <SearchedScreenTopRow searchText={searchText} onSearch={onSearch} />
         </div>

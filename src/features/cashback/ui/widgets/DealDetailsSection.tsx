@@ -25,7 +25,7 @@ export function DealDetailsSection({ discountValue }: { discountValue: string })
           </p>
           <span className="tv-cashback-deal-points-badge">
             <MySvg name="tavrin_points" width={16} />
-            <span style={{ ...TextStyles.font14Blue700Weight, fontWeight: 600 }}>
+            <span style={{ ...TextStyles.font14Blue700Weight, fontWeight: 600, color: '#235EFF' }}>
               {t('tavrinPointsCouponType')}
             </span>
           </span>

@@ -36,7 +36,7 @@ export function RegisterBox({ isFromPoints }: RegisterBoxProps) {
         <button
           type="button"
           className="tv-plain-button tv-profile-register-box-link"
-          style={{ ...TextStyles.font14DarkBlue600Weight, color: isFromPoints ? '#2761FF' : '#B25E00' }}
+          style={{ ...TextStyles.font14DarkBlue600Weight, color: isFromPoints ? '#2761FF' : '#AD6506' }}
           onClick={() => void navigation.pushNamed(Routes.loginScreen)}
         >
           {t('login')}

@@ -55,7 +55,7 @@ export function PointsContainer({
   return (
     <section className="tv-points-card" data-testid="points-container">
       <MySvg name="stars_bg" isImage className="tv-points-stars" />
-      <span className="tv-points-label" style={{ ...TextStyles.font14DarkBlue600Weight, color: '#1F8A4C' }}>
+      <span className="tv-points-label" style={{ ...TextStyles.font14DarkBlue600Weight, color: '#1E874A' }}>
         <MySvg name="check-verified" width={20} />
         {t('verifiedPoints')}
       </span>
