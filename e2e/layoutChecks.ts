@@ -44,7 +44,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     const labels: HTMLElement[] = [];
     const visit = (el: HTMLElement, root: HTMLElement, held: boolean) => {
-      if (!shown(el)) return;
+      // Text for screen readers only is cut to nothing on purpose.
+      if (!shown(el) || el.classList.contains('tv-screen-reader-only')) return;
       const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
       const inView = box.right > 0 && box.left < width;
