@@ -1,4 +1,10 @@
-import { field, kind, record, type Infer } from '@/core/models/wire';
+import {
+  ResourceIdentifier,
+  resourceRecord,
+  toManyRelationship,
+  toOneRelationship,
+} from '@/core/models/resourceLinkage';
+import { field, record, type Infer } from '@/core/models/wire';
 
 export const Attributes = record({
   order: field.integer('order'),
@@ -10,13 +16,13 @@ export const Attributes = record({
 });
 export type Attributes = Infer<typeof Attributes>;
 
-export const Data = record({ type: field.string('type'), id: field.string('id') });
+export const Data = ResourceIdentifier;
 export type Data = Infer<typeof Data>;
 
-export const RelationshipsStoreData = record({ data: field.object('data', Data) });
+export const RelationshipsStoreData = toOneRelationship(Data);
 export type RelationshipsStoreData = Infer<typeof RelationshipsStoreData>;
 
-export const RelationshipsMediaData = record({ data: field.list('data', kind.object(Data)) });
+export const RelationshipsMediaData = toManyRelationship(Data);
 export type RelationshipsMediaData = Infer<typeof RelationshipsMediaData>;
 
 export const Relationships = record({
@@ -26,12 +32,6 @@ export const Relationships = record({
 });
 export type Relationships = Infer<typeof Relationships>;
 
-/** One featured store of the explore feed (a special option). */
-export const FeaturedStoreModel = record({
-  type: field.string('type'),
-  /** The special option's id. */
-  id: field.string('id'),
-  attributes: field.object('attributes', Attributes),
-  relationships: field.object('relationships', Relationships),
-});
+/** One featured store of the explore feed (a special option, whose id it carries). */
+export const FeaturedStoreModel = resourceRecord(Attributes, Relationships);
 export type FeaturedStoreModel = Infer<typeof FeaturedStoreModel>;
