@@ -1,6 +1,9 @@
 import { stores } from '../sample-api/fixtures/catalogue';
 import type { RunningSampleApi } from '../sample-api/server';
 import { issueToken } from '../sample-api/state';
+import { ar } from '../src/generated/ar';
+import { en } from '../src/generated/en';
+import { expectReadsAsWritten } from './bidiKit';
 import { expect, test, type Page } from './fixtures';
 import { presented } from './controlChecks';
 import { checkScreen, sheetScope } from './screenKit';
@@ -157,6 +160,11 @@ for (const language of ['ar', 'en'] as const) {
         screen.getByTestId('deal-store-section').locator('[data-image-state="loaded"]'),
       ).toBeVisible();
       await expect(screen.getByTestId('deal-details-section').locator('p').first()).toHaveText(text.rate);
+      await expectReadsAsWritten(
+        screen.getByTestId('deal-details-section').locator('p').nth(1).locator('span').first(),
+        (language === 'ar' ? ar : en).sarTavrinPoint!,
+        language,
+      );
 
       const steps = screen.getByTestId('how-it-works-step');
       await expect(steps).toHaveCount(5);

@@ -200,8 +200,8 @@ for (const language of ['ar', 'en'] as const) {
       for (const id of SECTIONS) await expect(section(page, id)).toHaveAttribute('aria-busy', 'false');
       expect(await sectionIds(page)).toEqual(SECTIONS);
       expect(couponListRequests(sampleApi) - before).toBe(4);
-      // One more of each; the explore tab's categories leave the home stores list alone.
-      expect(others.map(count)).toEqual(othersBefore.map((n, k) => (k < 3 ? n + 1 : n)));
+      // One more of each; the categories also ask for the home stores' page 1 once they arrive.
+      await expect.poll(() => others.map(count)).toEqual(othersBefore.map((n) => n + 1));
 
       // A section that fails on a reload disappears although it showed items.
       sampleApi.fail({ operation: 'getFeaturedStores', status: 500, times: 1 });
@@ -299,6 +299,38 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`recent-view-all-${language}.png`) });
       await recent.getByTestId('coupon-vertical-card').first().click();
       await expect(page.getByTestId('coupon-bottom-sheet')).toBeVisible();
+    });
+
+    test('its categories load starts the home stores over at page 1', async ({
+      page,
+      openApp,
+      sampleApi,
+    }) => {
+      await openHome(page, openApp, language);
+      const home = page.getByTestId('home-screen');
+      const rows = home.getByTestId('store-row');
+      const firstStore = await rows.first().textContent();
+      await home
+        .locator('ion-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      await expect(rows).toHaveCount(26);
+      const pageOneAsks = () =>
+        sampleApi.api.requests.filter(
+          (r) => r.operation === 'getAllStores' && new URLSearchParams(r.query).get('page[number]') === '1',
+        ).length;
+      const asked = pageOneAsks();
+
+      await page.getByTestId('tab-2').click();
+      await expect(section(page, 'section-categories')).toHaveAttribute('aria-busy', 'false');
+      await expect.poll(pageOneAsks).toBe(asked + 1);
+      await page.getByTestId('tab-0').click();
+      // Page 1 alone, from its first store: not the two pages shown before with page 1 added.
+      await expect(rows).toHaveCount(15);
+      await expect(rows.first()).toHaveText(firstStore!);
+      await expect(home.getByTestId('categories').getByRole('button').first()).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
     });
 
     test('a category tile chooses that category on the home tab; view all chooses "all"', async ({

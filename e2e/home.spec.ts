@@ -27,6 +27,29 @@ const requestsOf = (
   operation: string,
 ) => sampleApi.api.requests.filter((request) => request.operation === operation);
 
+/** Keeps the links the app opens in a new window instead of opening them. */
+async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = () => {
+      const fake = {
+        opener: null,
+        location: {
+          set href(url: string) {
+            opened.push(url);
+          },
+        },
+        close() {},
+      };
+      return fake as unknown as Window;
+    };
+  });
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 /**
  * Scrolls the home list to its end and gives the page's time just before; from the first call on,
  * the page notes when each stores request starts (see `storeRequestStarts`).
@@ -177,22 +200,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      await page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { __opened: string[] }).__opened = opened;
-        window.open = () => {
-          const fake = {
-            opener: null,
-            location: {
-              set href(url: string) {
-                opened.push(url);
-              },
-            },
-            close() {},
-          };
-          return fake as unknown as Window;
-        };
-      });
+      await recordOpenedLinks(page);
       await openHome(page, openApp, language);
       const selected = () =>
         page.evaluate(() => {
@@ -214,9 +222,35 @@ for (const language of ['ar', 'en'] as const) {
       await expect
         .poll(() => sampleApi.api.state.tracked.filter((t) => t.operation === 'postClickOnBanner').length)
         .toBe(1);
+      await expect.poll(() => openedLinks(page)).toEqual(['https://www.noon.com/saudi-ar/national-day']);
+    });
+
+    test('two banners tapped in turn each report their click and act on their own banner', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      // The first click's answer is slow, so the second tap comes while it is still on its way.
+      sampleApi.fail({ operation: 'postClickOnBanner', delayMs: 4000, times: 1 });
+      await recordOpenedLinks(page);
+      await openHome(page, openApp, language);
+      const banners = home(page).getByTestId('banner');
+      // The carousel turns by itself: a tap by event hits the banner wherever it has turned to.
+      await banners.nth(0).dispatchEvent('click');
+      await expect.poll(() => requestsOf(sampleApi, 'postClickOnBanner').length).toBe(1);
+      await expect(banners.nth(0)).toHaveAttribute('aria-busy', 'true');
+      await banners.nth(1).dispatchEvent('click');
+      await expect.poll(() => requestsOf(sampleApi, 'postClickOnBanner').length).toBe(2);
+      // The second banner's answer comes first and opens its own coupon; the first one's opens its link.
+      await expect(page.getByTestId('coupon-bottom-sheet')).toHaveAttribute('data-coupon-id', '31');
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+        .poll(() => openedLinks(page), { timeout: 15_000 })
         .toEqual(['https://www.noon.com/saudi-ar/national-day']);
+      expect(
+        sampleApi.api.state.tracked.filter((t) => t.operation === 'postClickOnBanner').map((t) => t.id),
+      ).toEqual(['2', '1']);
+      await expect(banners.nth(0)).toHaveAttribute('aria-busy', 'false');
+      await page.screenshot({ path: testInfo.outputPath(`banner-two-taps-${language}.png`) });
     });
 
     test('a store tap opens the store profile', async ({ page, openApp }) => {

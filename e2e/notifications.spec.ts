@@ -127,6 +127,16 @@ for (const language of ['ar', 'en'] as const) {
       expect(pagesAsked(sampleApi)).toEqual(['1']);
     });
 
+    test('a first page answered at once is still marked read once', async ({ page, openApp, sampleApi }) => {
+      // No delay: page 1 can arrive before the screen has started listening to its holder.
+      await open(page, openApp, sampleApi, language);
+      await expect(rows(page)).toHaveCount(10);
+      await expect
+        .poll(() => sampleApi.api.requests.filter((r) => r.operation === 'markAllNotificationAsRead').length)
+        .toBe(1);
+      expect(pagesAsked(sampleApi)).toEqual(['1']);
+    });
+
     test('the end loads the next page under "Today", then stops after the last', async ({
       page,
       openApp,

@@ -3,6 +3,7 @@ import { memberState } from '../sample-api/memberState';
 import type { RunningSampleApi } from '../sample-api/server';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
+import { expectReadsAsWritten } from './bidiKit';
 import { expect, test, type Page } from './fixtures';
 import { checkScreen, sheetScope as sheet } from './screenKit';
 import { preferencesFor } from './homeKit';
@@ -200,6 +201,12 @@ for (const language of ['ar', 'en'] as const) {
       await points(page).getByRole('button', { name: t.tavrinPointsFAQs }).click();
       const screen = page.getByTestId('points-faqs-screen');
       await expect(screen.getByTestId('faqs-welcome')).toContainText(t.oneRiyal100Points!);
+      // The flag must not carry "= 100" along in its own direction.
+      await expectReadsAsWritten(
+        screen.getByTestId('faqs-welcome').locator('p').nth(1),
+        t.oneRiyal100Points!,
+        language,
+      );
       await expect(screen.getByTestId('faq-shimmer')).toHaveCount(5);
       await page.screenshot({ path: testInfo.outputPath(`points-faqs-loading-${language}.png`) });
       expect(await events(page, 'tv_points_page_faq_open')).toBe(1);

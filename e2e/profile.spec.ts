@@ -181,7 +181,8 @@ for (const language of ['ar', 'en'] as const) {
       await expect(field(screen, t.lastName!)).toHaveValue('العتيبي');
       await expect(field(screen, t.emailAddress!)).toHaveValue('sara@example.com');
       await expect(field(screen, t.phoneNumber!)).toHaveValue('500000001');
-      await expect(field(screen, t.gender!)).toHaveValue('female');
+      // The server's "female" shows as its label in either language.
+      await expect(field(screen, t.gender!)).toHaveValue(t.femaleText!);
       await expect(field(screen, t.dateOfBirth!)).toHaveValue('1995-04-12');
       await expect(field(screen, t.password!)).toBeVisible();
       await checkScreen(
@@ -191,11 +192,11 @@ for (const language of ['ar', 'en'] as const) {
         `account-settings-${language}`,
       );
 
-      // The sample server writes the gender as the app sends it, which matches neither label: no mark.
       const items = page.locator('ion-popover .tv-gender-item');
       await field(screen, t.gender!).click();
       await expect(items).toHaveText([t.maleText!, t.femaleText!]);
-      await expect(page.locator('ion-popover .tv-gender-item[data-checked="true"]')).toHaveCount(0);
+      await expect(items.nth(0)).toHaveAttribute('data-checked', 'false');
+      await expect(items.nth(1)).toHaveAttribute('data-checked', 'true');
       await items.nth(0).click();
       await expect(field(screen, t.gender!)).toHaveValue(t.maleText!);
       await expect(page.locator('ion-popover')).toHaveCount(0);

@@ -7,6 +7,11 @@ const labels = {
   en: ['Home', 'Points', 'Explore', 'Favorites', 'Profile'],
 };
 
+const switchTexts = {
+  ar: { all: 'الكل', language: 'اللغة', continueText: 'متابعة', name: /العربية/ },
+  en: { all: 'All', language: 'Language', continueText: 'Continue', name: /English/ },
+};
+
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const tab = (page: Page, index: number) => tabBar(page).getByTestId(`tab-${index}`);
 
@@ -126,6 +131,29 @@ for (const language of ['ar', 'en'] as const) {
       await openHome(page, openApp, language);
       await deliverLink(page, 'tavrin://open?screen=signup');
       await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/registerScreen']);
+    });
+
+    test('after a language switch in the profile tab the categories strip shows only the new language', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      const other = language === 'ar' ? 'en' : 'ar';
+      await openHome(page, openApp, language);
+      const categories = page.getByTestId('home-screen').getByTestId('categories').getByRole('button');
+      await expect(categories.first()).toHaveText(switchTexts[language].all);
+      await tab(page, 4).click();
+      await page
+        .getByTestId('profile-screen')
+        .getByRole('button', { name: new RegExp(switchTexts[language].language) })
+        .click();
+      const sheet = page.getByTestId('language-sheet');
+      await sheet.getByRole('radio', { name: switchTexts[other].name }).click();
+      await sheet.getByRole('button', { name: switchTexts[language].continueText }).click();
+      await expect(tab(page, 4)).toHaveText(labels[other][4]!);
+      await tab(page, 0).click();
+      await expect(categories.first()).toHaveText(switchTexts[other].all);
+      await expect(categories).not.toContainText([switchTexts[language].all]);
+      await page.screenshot({ path: testInfo.outputPath(`categories-after-switch-to-${other}.png`) });
     });
 
     test('the points coach mark shows at each start until it is finished', async ({

@@ -15,6 +15,8 @@ const MARKERS = [
   'installRouteTestHooks',
   'gallery-route',
   'startTinyServer',
+  'failDrawing', // the browser tests' switch that makes a page, tab, sheet or item throw
+  'Drawing failed on purpose',
 ];
 
 const outDir = process.argv[2] ?? 'dist';

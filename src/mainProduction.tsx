@@ -14,7 +14,10 @@ import { redactValue } from '@/core/util/helpers/redact';
 import { OneSignalHandler } from '@/core/util/helpers/oneSignalHandler';
 import { settings } from '@/core/util/helpers/settings';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
-import { runGuarded, zoneErrorHandler } from '@/core/util/helpers/zone';
+import { reportFrameworkError } from '@/core/util/helpers/crashReports';
+import { runGuarded } from '@/core/util/helpers/zone';
+import { ErrorBoundary } from '@/core/widgets/errors/ErrorBoundary';
+import { AppError } from '@/core/widgets/errors/AppError';
 import { TavrinClientApp } from '@/features/tavrin-client-app/TavrinClientApp';
 import { ads } from '@/platform/ads';
 import { errorReporter } from '@/platform/error-reporter';
@@ -64,11 +67,17 @@ const localization = {
 export function renderApp(container: HTMLElement): void {
   setupIonicReact({ mode: 'md', animated: testConfig().animated ?? true });
   const root = createRoot(container, {
-    onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack),
+    onUncaughtError: (error) => reportFrameworkError(error),
+    // The boundary that caught an error has reported it.
+    onCaughtError: () => undefined,
   });
+  // Pages, tabs and sheets keep their failures to themselves; this one catches whatever is left,
+  // so the app is never left blank.
   const app = (
     <LocalizationScope {...localization}>
-      <TavrinClientApp router={new AppRouter()} />
+      <ErrorBoundary place={{}} fallback={() => <AppError />}>
+        <TavrinClientApp router={new AppRouter()} />
+      </ErrorBoundary>
     </LocalizationScope>
   );
   // The development server mounts twice, so effects that do not clean up show at once.

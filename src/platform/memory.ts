@@ -6,6 +6,8 @@ import { analyticsSlot } from './analytics';
 import { MemoryAnalytics } from './analytics/memory';
 import { attributionSlot } from './attribution';
 import { MemoryAttribution } from './attribution/memory';
+import { crashReporterSlot } from './crash-reporter';
+import { MemoryCrashReporter } from './crash-reporter/memory';
 import { deviceSlot } from './device';
 import { MemoryDevice } from './device/memory';
 import { errorReporterSlot } from './error-reporter';
@@ -49,6 +51,7 @@ export function createMemoryPlatform() {
     firebase: new MemoryFirebase(),
     oneSignal: new MemoryOneSignal(),
     errorReporter: new MemoryErrorReporter(),
+    crashReporter: new MemoryCrashReporter(),
     moEngage: new MemoryMoEngage(),
     analytics: new MemoryAnalytics(),
     attribution: new MemoryAttribution(),
@@ -85,6 +88,7 @@ export function installMemoryPlatform(
   firebaseSlot.set(platform.firebase);
   oneSignalSlot.set(platform.oneSignal);
   errorReporterSlot.set(platform.errorReporter);
+  crashReporterSlot.set(platform.crashReporter);
   moEngageSlot.set(platform.moEngage);
   analyticsSlot.set(platform.analytics);
   attributionSlot.set(platform.attribution);

@@ -7,6 +7,8 @@ import { CapacitorAnalytics } from './analytics/capacitor';
 import { attributionSlot } from './attribution';
 import { CapacitorAttribution } from './attribution/capacitor';
 import { CapacitorAds } from './ads/capacitor';
+import { crashReporterSlot } from './crash-reporter';
+import { CapacitorCrashReporter } from './crash-reporter/capacitor';
 import { deviceSlot } from './device';
 import { CapacitorDevice } from './device/capacitor';
 import { errorReporterSlot } from './error-reporter';
@@ -44,6 +46,7 @@ export function installNativePlatform(): void {
   firebaseSlot.set(new CapacitorFirebase());
   oneSignalSlot.set(new CapacitorOneSignal());
   errorReporterSlot.set(new CapacitorErrorReporter());
+  crashReporterSlot.set(new CapacitorCrashReporter());
   moEngageSlot.set(new CapacitorMoEngage());
   analyticsSlot.set(new CapacitorAnalytics());
   attributionSlot.set(new CapacitorAttribution());

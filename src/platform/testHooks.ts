@@ -6,6 +6,8 @@ interface TestConfig {
   animated?: boolean;
   /** Every route shows its probe page (name, argument, holders) in place of its screen. */
   probeScreens?: boolean;
+  /** Parts made to throw while drawing: route names, "tab:<label>", "sheet", "<item>:<id>". */
+  failDrawing?: string[];
   /** The tests answer the full-screen ads through the hooks; no stand-in panel is put up. */
   adsAnsweredByTests?: boolean;
 }

@@ -17,6 +17,7 @@ import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus'
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { TavrinClientApp } from '@/features/tavrin-client-app/TavrinClientApp';
 import { CodegenLoader } from '@/generated/codegenLoader';
+import { setupCategoryResponse } from '@/features/home/domain/use-cases/categoriesUseCase';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { BaseCubit } from './baseCubit';
 import { describeBaseState, type BaseState } from './baseState';
@@ -253,6 +254,27 @@ describe('BaseCubit language', () => {
     ]);
     subscription.cancel();
   });
+
+  it.each([
+    ['ar', 'en', 'All'],
+    ['en', 'ar', 'الكل'],
+  ] as const)(
+    'from %s to %s, what the language event rebuilds reads the new language ("%s")',
+    async (from, to, all) => {
+      await i18n.changeLanguage(from);
+      // As on a phone: the table of a language not used yet is fetched at the switch.
+      i18n.removeResourceBundle(to, 'translation');
+      const rebuilt: string[] = [];
+      const subscription = eventBus.on(AppLanguageChangedEvent, () =>
+        rebuilt.push(setupCategoryResponse({ responseData: [] })[0]!.name!),
+      );
+      cubit.changeSelectedLanguageCode(to);
+      await cubit.changeLanguage();
+      await vi.waitFor(() => expect(rebuilt).toHaveLength(1));
+      expect(rebuilt).toEqual([all]);
+      subscription.cancel();
+    },
+  );
 
   it('closed while the choice is being stored, still applies it but emits nothing more', async () => {
     const events: unknown[] = [];

@@ -111,7 +111,9 @@ export class BaseCubit extends Cubit<BaseState> {
     await SharedPrefHelper.setData('selectedLanguage', this.selectedLanguageCode);
     appValues.currentAppLocale = { languageCode: this.selectedLanguageCode === 'ar' ? 'ar' : 'en' };
     void openLangMethod();
-    void this.handleLocaleInCurrentState();
+    // Listeners rebuild texts (the "all" category among them) the moment they hear the event, so
+    // it waits until the new language is in force.
+    await this.handleLocaleInCurrentState();
     eventBus.fire(new AppLanguageChangedEvent(appValues.currentAppLocale));
     this.emitWhenOpen(BaseState.changeLanguageSuccess());
   }

@@ -740,6 +740,8 @@ export class ApiService {
     discountDescription: string,
   ): Promise<void> {
     const form = new FormData();
+    // A blob without a type of its own: the part goes out as plain bytes.
+    form.append('logo', new Blob([await logo.read()]), logo.path.slice(logo.path.lastIndexOf('/') + 1));
     form.append('name', name);
     form.append('url', url);
     form.append('code', code);
@@ -747,8 +749,6 @@ export class ApiService {
     form.append('coupon_categories[]', couponCategories);
     form.append('is_from_mobile', 'true');
     form.append('discount_description', discountDescription);
-    // A blob without a type of its own: the part goes out as plain bytes.
-    form.append('logo', new Blob([await logo.read()]), logo.path.slice(logo.path.lastIndexOf('/') + 1));
     return this.request({ method: 'POST', path: 'user/my-stores', body: form }, answer.nothing);
   }
 

@@ -119,13 +119,14 @@ describe('rewards requests as sent', () => {
 });
 
 describe('store upload', () => {
-  it('sends the text parts in order, then the logo named after its path, as multipart', async () => {
+  it('sends the logo named after its path, then the text parts in order, as multipart', async () => {
     await signIn();
     await sendStore(api);
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(last().query).toBe(BASE);
     const [sent] = submissions();
     expect(sent?.partNames).toEqual([
+      'logo',
       'name',
       'url',
       'code',
@@ -133,7 +134,6 @@ describe('store upload', () => {
       'coupon_categories[]',
       'is_from_mobile',
       'discount_description',
-      'logo',
     ]);
     expect(sent?.fields).toEqual({
       name: 'Oud House',

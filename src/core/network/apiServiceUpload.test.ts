@@ -36,7 +36,7 @@ it('uploads the store as multipart through the browser’s request object', asyn
   expect(request.operation).toBe('createStore');
   expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   const [sent] = memberStore(server.api.state).submissions;
-  expect(sent?.partNames.at(-1)).toBe('logo');
+  expect(sent?.partNames[0]).toBe('logo');
   expect(sent?.fields).toMatchObject({ name: 'متجر العود', discount_description: 'خصم 15%' });
   expect(sent?.logo.fileName).toBe('my logo.png');
   expect([...sent!.logo.bytes]).toEqual([...bytes]);

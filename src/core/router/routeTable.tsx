@@ -1,5 +1,5 @@
-import { Suspense, type ReactNode } from 'react';
-import { CubitProvider, provide, type AnyCubit, type CubitClass, type CubitProviderSpec } from '@/core/bloc';
+import type { ReactNode } from 'react';
+import { provide, type AnyCubit, type CubitClass, type CubitProviderSpec } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import { getIt } from '@/core/di/injection';
 import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/appVersionSettingsCubit';
@@ -23,6 +23,7 @@ import {
   type AnyComponent,
   type PreloadableComponent,
 } from '@/core/util/helpers/preloadableLazy';
+import { RoutePage } from './RoutePage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { testConfig } from '@/platform/testHooks';
 import { RouteScope } from './routeScope';
@@ -366,16 +367,14 @@ export function generateRoute(name: string, argument?: unknown): ReactNode {
   if (!definition) return null;
   return (
     <RouteScope name={name} argument={argument} holderTypes={definition.holders.map((spec) => spec.type)}>
-      <CubitProvider providers={definition.holders}>
-        <Suspense fallback={null}>
-          {/* Spelled out here so that the release build drops the probe page with its branch. */}
-          {import.meta.env.VITE_TEST_HOOKS === 'true' && probingScreens() ? (
-            <RoutePlaceholder />
-          ) : (
-            definition.build(argument)
-          )}
-        </Suspense>
-      </CubitProvider>
+      <RoutePage name={name} holders={definition.holders}>
+        {/* Spelled out here so that the release build drops the probe page with its branch. */}
+        {import.meta.env.VITE_TEST_HOOKS === 'true' && probingScreens() ? (
+          <RoutePlaceholder />
+        ) : (
+          definition.build(argument)
+        )}
+      </RoutePage>
     </RouteScope>
   );
 }

@@ -21,7 +21,7 @@ export class CapacitorErrorReporter implements ErrorReporterAdapter {
     );
     await appRunner();
   }
-  captureException(error: unknown): void {
-    Sentry.captureException(error);
+  captureException(error: unknown, tags?: Readonly<Record<string, string>>): void {
+    Sentry.captureException(error, tags ? { tags: { ...tags } } : undefined);
   }
 }

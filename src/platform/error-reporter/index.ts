@@ -9,7 +9,8 @@ export interface ErrorReporterOptions {
 /** The crash and error reporter, with the runner that starts the app once it is ready. */
 export interface ErrorReporterAdapter {
   init(options: ErrorReporterOptions, appRunner: () => void | Promise<void>): Promise<void>;
-  captureException(error: unknown): void;
+  /** `tags` say where it happened (the route's name, say); they carry nothing of the user. */
+  captureException(error: unknown, tags?: Readonly<Record<string, string>>): void;
 }
 
 export const errorReporterSlot = createSlot<ErrorReporterAdapter>('error reporter');

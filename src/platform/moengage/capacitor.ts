@@ -1,3 +1,4 @@
+import { Device } from '@capacitor/device';
 import { MoEAppStatus, MoECapacitorCore, MoEUserGender } from 'capacitor-moengage-core';
 import type {
   MoEngageAdapter,
@@ -13,6 +14,15 @@ const genders: Record<MoEngageGender, MoEUserGender> = {
   female: MoEUserGender.FEMALE,
   other: MoEUserGender.OTHER,
 };
+
+// Android 13, the first to ask the user for the notification permission.
+const FIRST_ASKING_SDK = 33;
+
+/** Whether this phone asks the user; one that does not say which Android it runs is taken to ask. */
+async function asksForPushPermission(): Promise<boolean> {
+  const { androidSDKVersion } = await Device.getInfo();
+  return androidSDKVersion === undefined || androidSDKVersion >= FIRST_ASKING_SDK;
+}
 
 const pairs = (map: Record<string, string>) => Object.entries(map).map(([name, value]) => ({ name, value }));
 
@@ -80,6 +90,8 @@ class CapacitorMoEngageInstance implements MoEngageInstance {
     );
     try {
       await MoECapacitorCore.requestPushPermissionAndroid();
+      // Below Android 13 the permission comes with the install, and the listener never hears.
+      if (!(await asksForPushPermission())) return true;
       return await answer;
     } finally {
       await handle.remove();

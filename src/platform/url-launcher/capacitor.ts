@@ -1,11 +1,15 @@
-import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncherAdapter } from './index';
 
+/**
+ * Hands the link to the system, which opens it in the app that owns it (a store's app, the Play
+ * Store) where one is installed, and in the default browser otherwise.
+ */
 export class CapacitorUrlLauncher implements UrlLauncherAdapter {
   async open(url: string): Promise<boolean> {
     try {
-      await Browser.open({ url });
-      return true;
+      const { completed } = await AppLauncher.openUrl({ url });
+      return completed;
     } catch {
       return false;
     }

@@ -60,6 +60,7 @@ class RouteEntry implements RouteInfo {
 
   mounted(): () => void {
     this.mounts += 1;
+    if (!shownPages.includes(this)) shownPages.push(this);
     return () => {
       this.mounts -= 1;
       // A remount in the same turn (development double effects) is not a removal.
@@ -70,12 +71,22 @@ class RouteEntry implements RouteInfo {
   }
 
   private removed(): void {
+    const index = shownPages.indexOf(this);
+    if (index >= 0) shownPages.splice(index, 1);
     this.settle(undefined);
     uncover(this.covered.splice(0));
   }
 }
 
 type PageComponent = () => ReactNode;
+
+// The pages on the navigator, in the order they came: the last one is on top.
+const shownPages: RouteEntry[] = [];
+
+/** The route name of the page on top, for code that has no page of its own (an error report of a sheet). */
+export function topRouteName(): string | undefined {
+  return shownPages.at(-1)?.name;
+}
 
 const entries = new WeakMap<PageComponent, RouteEntry>();
 let activeRouter: AppRouter | null = null;

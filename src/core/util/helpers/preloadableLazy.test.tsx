@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, useState } from 'react';
+import { Component, Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { preloadableLazy } from './preloadableLazy';
+import { preloadableLazy, renewFailedLoads } from './preloadableLazy';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -20,6 +20,20 @@ function deferred() {
     reject = no;
   });
   return { promise, resolve, reject };
+}
+
+/** Shows "failed" in place of a child that threw, as the app's error boundaries do. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch() {
+    renewFailedLoads();
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
 }
 
 const inSuspense = (node: React.ReactNode) => <Suspense fallback={<p>waiting</p>}>{node}</Suspense>;
@@ -71,5 +85,27 @@ describe('preloadableLazy', () => {
     render(inSuspense(<Page label="page" />));
     expect(await screen.findByRole('button')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  it('a fetch that failed while drawing is fetched again when the component is mounted anew', async () => {
+    let online = false;
+    let attempts = 0;
+    const Page = preloadableLazy(async () => {
+      attempts += 1;
+      // A fetch fails a moment later, once the page has suspended on it.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (!online) throw new Error('offline');
+      return { default: Counter };
+    });
+    const drawn = (attempt: number) => <Boundary key={attempt}>{inSuspense(<Page label="page" />)}</Boundary>;
+    const { rerender } = render(drawn(1));
+    expect(await screen.findByText('failed')).toBeTruthy();
+    // The failure is shown, not fetched again and again while the page waits.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(attempts).toBe(1);
+
+    online = true;
+    rerender(drawn(2));
+    expect(await screen.findByRole('button')).toBeTruthy();
   });
 });

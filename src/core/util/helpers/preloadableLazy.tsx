@@ -10,6 +10,18 @@ export interface PreloadableComponent<C extends AnyComponent> {
   preload(): Promise<void>;
 }
 
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets components whose chunk failed to load fetch it again when they are next mounted. An error
+ * boundary calls it once it shows the failure: not before, or a suspended mount would fetch anew
+ * each time the failed fetch woke it, and never show the failure.
+ */
+export function renewFailedLoads(): void {
+  for (const renew of failedLoads) renew();
+  failedLoads.clear();
+}
+
 /**
  * A lazily loaded component that renders at once, without suspending, when its module has already
  * come: a page whose chunk was fetched ahead is drawn in the same pass as its parent, with no empty
@@ -29,12 +41,17 @@ export function preloadableLazy<C extends AnyComponent>(
       (error: unknown) => {
         // A failed fetch may be tried again at the next opening.
         loading = undefined;
+        failedLoads.add(renew);
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(fetchOnce);
+  let Lazy = lazy(fetchOnce);
+  // React keeps a lazy component's failure for good: after it, a new one fetches again.
+  const renew = () => {
+    Lazy = lazy(fetchOnce);
+  };
 
   function Preloadable(props: ComponentProps<C>): ReactElement {
     // Chosen once per mount: switching from the suspending form to the loaded one would remount it.

@@ -8,23 +8,39 @@ export function zoneErrorHandler(error: unknown, stackTrace: unknown): void {
   console.error(`StackTrace :  ${redactValue(stackTrace ?? '')}`);
 }
 
-function stackOf(error: unknown): unknown {
+function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
+}
+
+/** Takes an error that reached the page unhandled; true when it counts as handled. */
+export type PlatformErrorHook = (error: unknown, stack: string | undefined) => boolean;
+
+const printOnly: PlatformErrorHook = (error, stack) => {
+  zoneErrorHandler(error, stack);
+  return true;
+};
+
+let platformErrorHook: PlatformErrorHook = printOnly;
+
+/** Replaces what happens to errors that reach the page unhandled (the zone handler until then). */
+export function setPlatformErrorHook(hook: PlatformErrorHook): void {
+  platformErrorHook = hook;
 }
 
 let installed = false;
 
 /** Runs the body with every uncaught error and unhandled rejection sent to the zone handler. */
-export async function runGuarded(body: () => Promise<void> | void, target: Window = window): Promise<void> {
+export async function runGuarded(
+  body: () => Promise<void> | void,
+  target: Pick<Window, 'addEventListener'> = window,
+): Promise<void> {
   if (!installed) {
     installed = true;
     target.addEventListener('error', (event) => {
-      event.preventDefault();
-      zoneErrorHandler(event.error ?? event.message, stackOf(event.error));
+      if (platformErrorHook(event.error ?? event.message, stackOf(event.error))) event.preventDefault();
     });
     target.addEventListener('unhandledrejection', (event) => {
-      event.preventDefault();
-      zoneErrorHandler(event.reason, stackOf(event.reason));
+      if (platformErrorHook(event.reason, stackOf(event.reason))) event.preventDefault();
     });
   }
   try {

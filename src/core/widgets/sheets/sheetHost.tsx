@@ -4,6 +4,10 @@ import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/core/localization/localization';
+import { topRouteName } from '@/core/util/extensions/navigation';
+import { reportFrameworkError } from '@/core/util/helpers/crashReports';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { InAppNotification } from '../InAppNotification';
 import './sheets.css';
 
 export interface SheetOptions {
@@ -26,6 +30,9 @@ class SheetEntry implements SheetHandle {
   private static nextId = 1;
   readonly id = SheetEntry.nextId++;
   closed = false;
+  /** The page the sheet was opened over, for an error report. */
+  readonly route = topRouteName();
+  private failed = false;
   private attached!: (element: OverlayElement) => void;
   /** The overlay element, once React has drawn it. */
   readonly element = new Promise<OverlayElement>((resolve) => (this.attached = resolve));
@@ -50,12 +57,22 @@ class SheetEntry implements SheetHandle {
   open(container: HTMLElement): void {
     if (this.opened) return;
     this.opened = true;
+    // Content that failed before the sheet came up: it does not come up at all.
+    if (this.failed) {
+      onDidDismiss(this, undefined);
+      return;
+    }
     void openOverlay(this, container).then(
       (element) => {
         this.presented = true;
         this.attached(element);
       },
-      () => onDidDismiss(this, undefined),
+      (error: unknown) => {
+        // The overlay's own chunk did not come: as for content that fails, the user is told.
+        reportFrameworkError(error, { route: this.route, part: this.kind });
+        InAppNotification.showErrorMessage(i18n.t('somethingWentWrong'));
+        onDidDismiss(this, undefined);
+      },
     );
   }
 
@@ -64,6 +81,14 @@ class SheetEntry implements SheetHandle {
     const element = await Promise.race([this.element, this.settled]);
     await element?.dismiss(value, 'close');
   };
+
+  /** The content failed to draw: the sheet closes, and the user is told. */
+  fail(message: string): void {
+    if (this.failed) return;
+    this.failed = true;
+    InAppNotification.showErrorMessage(message);
+    if (this.opened) void this.close();
+  }
 
   settle(value: unknown): void {
     if (this.closed) return;
@@ -160,12 +185,26 @@ async function openOverlay(entry: SheetEntry, container: HTMLElement): Promise<O
   return overlay;
 }
 
+function FailedSheet({ entry }: { entry: SheetEntry }) {
+  // Runs before the overlay's own effect, so a sheet that fails at once is never shown.
+  useEffect(() => entry.fail(i18n.t('somethingWentWrong')), [entry]);
+  return null;
+}
+
 /** One sheet or menu: its content is drawn here, in the app's tree, into the overlay's page. */
 function Overlay({ entry }: { entry: SheetEntry }) {
   const [container] = useState(() => document.createElement('div'));
   useEffect(() => entry.open(container), [entry, container]);
   return createPortal(
-    <SheetContext.Provider value={entry}>{entry.content}</SheetContext.Provider>,
+    <SheetContext.Provider value={entry}>
+      <ErrorBoundary
+        place={{ route: entry.route, part: entry.kind }}
+        probe={entry.kind}
+        fallback={() => <FailedSheet entry={entry} />}
+      >
+        {entry.content}
+      </ErrorBoundary>
+    </SheetContext.Provider>,
     container,
   );
 }

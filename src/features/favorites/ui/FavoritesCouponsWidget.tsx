@@ -16,6 +16,7 @@ import { favoritesListLook } from '../logic/favoritesLook';
 import { isCouponsLoadState } from '../logic/favoritesState';
 import { FavoritesEmptyWidget } from './FavoritesEmptyWidget';
 import './favorites.css';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 export const PLACEHOLDER_COUNT = 10;
 
@@ -54,7 +55,9 @@ export function FavoritesCouponsWidget({ isGridShown }: { isGridShown: boolean }
           {list.map((coupon, index) => (
             // Entries may repeat an id; the position tells them apart.
             <li key={`${coupon.couponId ?? ''}#${index}`} className="tv-favorites-coupon-cell">
-              <FavoritesCouponsGridItem coupon={coupon} index={index} />
+              <ItemBoundary name="coupon" id={coupon.couponId ?? index}>
+                <FavoritesCouponsGridItem coupon={coupon} index={index} />
+              </ItemBoundary>
             </li>
           ))}
         </ul>
@@ -62,7 +65,9 @@ export function FavoritesCouponsWidget({ isGridShown }: { isGridShown: boolean }
         <ul className="tv-favorites-list tv-favorites-coupons-list" data-testid="favorites-coupons">
           {list.map((coupon, index) => (
             <li key={`${coupon.couponId ?? ''}#${index}`}>
-              <FavoritesCouponsListItem coupon={coupon} />
+              <ItemBoundary name="coupon" id={coupon.couponId ?? index}>
+                <FavoritesCouponsListItem coupon={coupon} />
+              </ItemBoundary>
             </li>
           ))}
         </ul>

@@ -17,6 +17,7 @@ import { isStoresLoadState } from '../logic/favoritesState';
 import { PLACEHOLDER_COUNT } from './FavoritesCouponsWidget';
 import { FavoritesEmptyWidget } from './FavoritesEmptyWidget';
 import './favorites.css';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 /** The followed stores as a list or a two-column grid; builds on its own list's load states only. */
 export function FavoritesStoresWidget({ isGridShown }: { isGridShown: boolean }) {
@@ -56,11 +57,13 @@ export function FavoritesStoresWidget({ isGridShown }: { isGridShown: boolean })
               key={`${store.id ?? ''}#${index}`}
               className={isGridShown ? 'tv-favorites-store-cell' : undefined}
             >
-              {isGridShown ? (
-                <FavoritesStoresGridItem store={store} index={index} />
-              ) : (
-                <FavoritesStoreListItem store={store} index={index} />
-              )}
+              <ItemBoundary name="store" id={store.id ?? index}>
+                {isGridShown ? (
+                  <FavoritesStoresGridItem store={store} index={index} />
+                ) : (
+                  <FavoritesStoreListItem store={store} index={index} />
+                )}
+              </ItemBoundary>
             </li>
           ))}
         </ul>

@@ -1,8 +1,12 @@
-import { lazy, Suspense, useContext, useState } from 'react';
+import { Suspense, useContext, useState } from 'react';
 import { TabControllerContext } from '@/features/home/ui/HomeScreen';
+import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
 
-// Its code loads with its first showing, so the tab bar opens without it.
-const FavoritesScreen = lazy(() => import('./FavoritesScreen').then((m) => ({ default: m.FavoritesScreen })));
+// Its code loads with its first showing, so the tab bar opens without it; a failed load is tried
+// again on Retry.
+const FavoritesScreen = preloadableLazy(() =>
+  import('./FavoritesScreen').then((m) => ({ default: m.FavoritesScreen })),
+);
 
 /** The favourites tab is built when it is first shown, and then kept while the tab bar lives. */
 export function FavoritesTab() {

@@ -87,6 +87,8 @@ function storesOf(answer: ApiBaseModel<StoreModel[]>): StoresEntity[] {
   return list;
 }
 
+type NativeAdField = 'nativeListAd' | 'nativeGridAd' | 'nativeListStoreAd' | 'nativeGridStoreAd';
+
 /**
  * The app-wide home state holder: the home catalogue (categories, the paged stores list, banners,
  * search results) and the store and coupon work the other features share. Screens read and write
@@ -378,14 +380,16 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emitWhenOpen(HomeState.bannersSuccess(this.bannersList));
   }
 
-  async postClickOnBanner(bannerId: string): Promise<void> {
+  /** Resolves with this click's own answer: clicks of two banners can be on their way at once. */
+  async postClickOnBanner(bannerId: string): Promise<HomeState> {
     this.emitWhenOpen(HomeState.bannersClickLoading());
     const result = await this.homeRepo.postClickOnBanner(bannerId);
-    this.emitWhenOpen(
+    const answer =
       result.type === 'success'
         ? HomeState.bannersClickSuccess(result.data)
-        : HomeState.bannersClickError(messageOf(result.error)),
-    );
+        : HomeState.bannersClickError(messageOf(result.error));
+    this.emitWhenOpen(answer);
+    return answer;
   }
 
   // Sorting and filtering --------------------------------------------------------------------------
@@ -758,44 +762,60 @@ export class HomeCubit extends Cubit<HomeState> {
 
   /** The native ad of the home stores list in list view. */
   loadNativeListAd(): void {
-    this.loadNativeAd('listTile', HomeState.nativeListAdLoaded(), (ad) => (this.nativeListAd = ad));
+    this.loadNativeAd('nativeListAd', 'listTile', HomeState.nativeListAdLoaded());
   }
 
   loadNativeGridAd(): void {
-    this.loadNativeAd('grid', HomeState.nativeGridAdLoaded(), (ad) => (this.nativeGridAd = ad));
+    this.loadNativeAd('nativeGridAd', 'grid', HomeState.nativeGridAdLoaded());
   }
 
   /** The native ad of a store profile's coupon list in list view. */
   loadNativeListStoreAd(): void {
-    this.loadNativeAd('listTile', HomeState.nativeListStoreAdLoaded(), (ad) => (this.nativeListStoreAd = ad));
+    this.loadNativeAd('nativeListStoreAd', 'listTile', HomeState.nativeListStoreAdLoaded());
   }
 
   loadNativeGridStoreAd(): void {
-    this.loadNativeAd('grid', HomeState.nativeGridStoreAdLoaded(), (ad) => (this.nativeGridStoreAd = ad));
+    this.loadNativeAd('nativeGridStoreAd', 'grid', HomeState.nativeGridStoreAdLoaded());
   }
 
   /** For the home screen when it goes: its two ads are released and their fields cleared. */
   disposeHomeNativeAds(): void {
-    this.nativeListAd?.dispose();
-    this.nativeGridAd?.dispose();
-    this.nativeListAd = undefined;
-    this.nativeGridAd = undefined;
+    this.disposeNativeAds('nativeGridAd', 'nativeListAd');
   }
 
   /** For the store profile when it goes. */
   disposeStoreNativeAds(): void {
-    this.nativeListStoreAd?.dispose();
-    this.nativeGridStoreAd?.dispose();
-    this.nativeListStoreAd = undefined;
-    this.nativeGridStoreAd = undefined;
+    this.disposeNativeAds('nativeGridStoreAd', 'nativeListStoreAd');
   }
 
-  private loadNativeAd(factoryId: NativeAdFactoryId, loaded: HomeState, keep: (ad: NativeAd) => void): void {
+  // Per field, the load whose ad its screen is waiting for; a disposal or a newer load moves it on.
+  private readonly nativeAdLoads: Record<NativeAdField, number> = {
+    nativeListAd: 0,
+    nativeGridAd: 0,
+    nativeListStoreAd: 0,
+    nativeGridStoreAd: 0,
+  };
+
+  private disposeNativeAds(...fields: NativeAdField[]): void {
+    for (const field of fields) {
+      this[field]?.dispose();
+      this[field] = undefined;
+      this.nativeAdLoads[field] += 1;
+    }
+  }
+
+  private loadNativeAd(field: NativeAdField, factoryId: NativeAdFactoryId, loaded: HomeState): void {
+    const load = ++this.nativeAdLoads[field];
     ads().loadNativeAd(
       { adUnitId: settings.admobNativeUnitId, factoryId },
       {
         onLoaded: (ad) => {
-          keep(ad);
+          // Its screen has gone or asked again: a late ad would show in the wrong place, and leak.
+          if (load !== this.nativeAdLoads[field]) {
+            ad.dispose();
+            return;
+          }
+          this[field] = ad;
           this.emitWhenOpen(loaded);
         },
         onFailedToLoad: (ad, error) => {

@@ -104,22 +104,76 @@ describe('native ads', () => {
     },
   );
 
-  it('releases and clears a screen’s pair at once; an ad that loads later still arrives', () => {
+  it('releases and clears a screen’s pair at once, the grid ad before the list ad', () => {
     cubit.loadNativeListAd();
     cubit.loadNativeGridAd();
     cubit.loadNativeListStoreAd();
-    const [list, grid, storeList] = platform.ads.nativeAds;
-    list!.completeLoad();
-    grid!.completeLoad();
-    cubit.loadNativeListAd();
+    cubit.loadNativeGridStoreAd();
+    for (const ad of platform.ads.nativeAds) ad.completeLoad();
+    const released: string[] = [];
+    for (const [index, ad] of platform.ads.nativeAds.entries()) {
+      const dispose = ad.dispose.bind(ad);
+      ad.dispose = () => {
+        released.push(['list', 'grid', 'storeList', 'storeGrid'][index]!);
+        dispose();
+      };
+    }
     cubit.disposeHomeNativeAds();
-    expect([list!.disposed, grid!.disposed]).toEqual([true, true]);
+    expect(released).toEqual(['grid', 'list']);
     expect([cubit.nativeListAd, cubit.nativeGridAd]).toEqual([undefined, undefined]);
-    platform.ads.nativeAds[3]!.completeLoad();
-    expect(cubit.nativeListAd).toBe(platform.ads.nativeAds[3]);
-    storeList!.completeLoad();
+    expect([cubit.nativeListStoreAd, cubit.nativeGridStoreAd]).not.toContain(undefined);
     cubit.disposeStoreNativeAds();
-    expect(storeList!.disposed).toBe(true);
-    expect(cubit.nativeListStoreAd).toBeUndefined();
+    expect(released.slice(2).sort()).toEqual(['storeGrid', 'storeList']);
+    expect([cubit.nativeListStoreAd, cubit.nativeGridStoreAd]).toEqual([undefined, undefined]);
   });
+
+  const screens = [
+    [
+      'home',
+      ['loadNativeListAd', 'loadNativeGridAd'],
+      ['nativeListAd', 'nativeGridAd'],
+      'disposeHomeNativeAds',
+    ],
+    [
+      'store profile',
+      ['loadNativeListStoreAd', 'loadNativeGridStoreAd'],
+      ['nativeListStoreAd', 'nativeGridStoreAd'],
+      'disposeStoreNativeAds',
+    ],
+  ] as const;
+
+  it.each(screens)(
+    'the %s: an ad that finishes loading after its screen went is released at once, not kept or shown',
+    (_screen, loads, fields, dispose) => {
+      for (const load of loads) cubit[load]();
+      cubit[dispose]();
+      for (const ad of platform.ads.nativeAds) ad.completeLoad();
+      expect(platform.ads.nativeAds.map((ad) => ad.disposed)).toEqual([true, true]);
+      expect(fields.map((field) => cubit[field])).toEqual([undefined, undefined]);
+      expect(states).toEqual([]);
+    },
+  );
+
+  it.each(screens)(
+    'the %s opened again shows only the ads it asked for, whatever order the loads finish in',
+    (_screen, loads, fields, dispose) => {
+      // The first store's ads are still loading when the user opens the next store.
+      for (const load of loads) cubit[load]();
+      cubit[dispose]();
+      for (const load of loads) cubit[load]();
+      const [oldList, oldGrid, newList, newGrid] = platform.ads.nativeAds;
+      newList!.completeLoad();
+      oldList!.completeLoad();
+      oldGrid!.completeLoad();
+      newGrid!.completeLoad();
+      expect(fields.map((field) => cubit[field])).toEqual([newList, newGrid]);
+      expect([oldList!.disposed, oldGrid!.disposed, newList!.disposed, newGrid!.disposed]).toEqual([
+        true,
+        true,
+        false,
+        false,
+      ]);
+      expect(states).toHaveLength(2);
+    },
+  );
 });

@@ -23,6 +23,8 @@ import {
 } from '@/core/util/helpers/eventBus';
 import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { ErrorBoundary } from '@/core/widgets/errors/ErrorBoundary';
+import { ScreenError } from '@/core/widgets/errors/ScreenError';
 import { MySvg } from '@/core/widgets/MySvg';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { showNotificationsBottomSheet } from '@/features/notifications/ui/showNotificationsBottomSheet';
@@ -137,7 +139,16 @@ export function BottomTabBar() {
   );
 }
 
+function TabError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <IonContent>
+      <ScreenError onRetry={onRetry} />
+    </IonContent>
+  );
+}
+
 function TabShell() {
+  const route = useContext(RouteContext);
   const { t } = useTranslation();
   const languageCode = useLanguageCode();
   const navigation = useNavigation();
@@ -216,12 +227,19 @@ function TabShell() {
             style={{ visibility: index === viewIndex ? 'visible' : 'hidden' }}
           >
             <TabControllerContext.Provider value={controllers[index]}>
-              {/* A tab whose chunk has not come yet leaves only its own view empty. */}
-              <Suspense fallback={null}>
-                {openedTabs.has(index) &&
-                  (!remadeTabs.has(index) || index === viewIndex) &&
-                  (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
-              </Suspense>
+              {/* A tab that fails to draw, or whose chunk does not come, takes only its own view. */}
+              <ErrorBoundary
+                place={{ route: route?.name, part: `tab:${item.label}` }}
+                probe={`tab:${item.label}`}
+                fallback={(retry) => <TabError onRetry={retry} />}
+              >
+                {/* A tab whose chunk has not come yet leaves only its own view empty. */}
+                <Suspense fallback={null}>
+                  {openedTabs.has(index) &&
+                    (!remadeTabs.has(index) || index === viewIndex) &&
+                    (tabScreens[index]?.() ?? <TabPlaceholder index={index} />)}
+                </Suspense>
+              </ErrorBoundary>
             </TabControllerContext.Provider>
           </section>
         ))}

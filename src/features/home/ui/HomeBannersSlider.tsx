@@ -40,31 +40,35 @@ export function HomeBannersSlider({ active = true }: { active?: boolean }) {
   const homeCubit = useCubit(HomeCubit);
   const state = useCubitState(homeCubit, (_, next) => isSliderState(next));
   const [banners, setBanners] = useState<BannersEntity[]>(() => homeCubit.bannersList);
-  // The banner whose click is on its way; its answer acts on it and on no other.
-  const [clicked, setClicked] = useState<{ index: number; banner: BannersEntity } | undefined>();
+  // The positions whose click is on its way; each answer acts on its own banner. A banner still
+  // waiting ignores a repeated tap, so one quick double tap opens it once.
+  const [waiting, setWaiting] = useState<ReadonlySet<number>>(() => new Set());
+  const pending = useRef(new Set<number>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useCubitListener(homeCubit, (next) => {
     if (next.type === 'bannersSuccess') setBanners(next.data);
   });
-  useCubitListener(homeCubit, (next) => {
-    if (!clicked) return;
-    if (next.type === 'bannersClickSuccess') {
-      setClicked(undefined);
-      void actOn(clicked.banner);
-    } else if (next.type === 'bannersClickError') {
-      setClicked(undefined);
-      InAppNotification.showErrorMessage(next.error);
-    }
-  });
 
-  const onTap = (index: number) => {
-    // One click at a time: a second tap while the first waits would act on the wrong banner.
-    if (clicked) return;
+  const onTap = async (index: number) => {
     const banner = banners[index];
-    if (!banner) return;
-    setClicked({ index, banner });
+    if (!banner || pending.current.has(index)) return;
+    pending.current.add(index);
+    setWaiting(new Set(pending.current));
     void fireBannerClickEvent(banner.id ?? '');
-    void homeCubit.postClickOnBanner(banner.id ?? '');
+    const answer = await homeCubit.postClickOnBanner(banner.id ?? '');
+    pending.current.delete(index);
+    // A slider that has gone acts on nothing, as when its listener went with it.
+    if (!mounted.current) return;
+    setWaiting(new Set(pending.current));
+    if (answer.type === 'bannersClickSuccess') void actOn(banner);
+    else if (answer.type === 'bannersClickError') InAppNotification.showErrorMessage(answer.error);
   };
 
   if (state.type === 'bannerLoading') return <HomeBannersSliderShimmerLoading />;
@@ -74,21 +78,28 @@ export function HomeBannersSlider({ active = true }: { active?: boolean }) {
   if (list.length === 1) {
     return (
       <div className="tv-banner-single" data-testid="banners">
-        <BannerButton banner={list[0]!} index={0} clickedIndex={clicked?.index} onTap={onTap} />
+        <BannerButton
+          banner={list[0]!}
+          index={0}
+          waiting={waiting.has(0)}
+          onTap={(index) => void onTap(index)}
+        />
       </div>
     );
   }
-  return <BannersCarousel banners={list} clickedIndex={clicked?.index} onTap={onTap} active={active} />;
+  return (
+    <BannersCarousel banners={list} waiting={waiting} onTap={(index) => void onTap(index)} active={active} />
+  );
 }
 
 function BannersCarousel({
   banners,
-  clickedIndex,
+  waiting,
   onTap,
   active,
 }: {
   banners: BannersEntity[];
-  clickedIndex: number | undefined;
+  waiting: ReadonlySet<number>;
   onTap: (index: number) => void;
   active: boolean;
 }) {
@@ -113,7 +124,7 @@ function BannersCarousel({
       <div className="tv-banners-track">
         {banners.map((banner, index) => (
           <div className="tv-banner-page" key={`${banner.id ?? ''}-${index}`}>
-            <BannerButton banner={banner} index={index} clickedIndex={clickedIndex} onTap={onTap} />
+            <BannerButton banner={banner} index={index} waiting={waiting.has(index)} onTap={onTap} />
           </div>
         ))}
       </div>
@@ -128,17 +139,16 @@ function useDirection(): 'rtl' | 'ltr' {
 function BannerButton({
   banner,
   index,
-  clickedIndex,
+  waiting,
   onTap,
 }: {
   banner: BannersEntity;
   index: number;
-  clickedIndex: number | undefined;
+  waiting: boolean;
   onTap: (index: number) => void;
 }) {
   const { t } = useTranslation();
   const languageCode = useLanguageCode();
-  const waiting = clickedIndex === index;
   return (
     <button
       type="button"

@@ -16,8 +16,8 @@ import {
   eventBus,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
+import { startCrashReports } from '@/core/util/helpers/crashReports';
 import { analytics } from '@/platform/analytics';
-import { errorReporter } from '@/platform/error-reporter';
 import { HomeCubit } from '../logic/homeCubit';
 import { HomeBannersSlider } from './HomeBannersSlider';
 import { HomeCategoriesList } from './HomeCategoriesList';
@@ -36,19 +36,6 @@ export interface TabController {
 }
 
 export const TabControllerContext = createContext<TabController | undefined>(undefined);
-
-let errorHooksInstalled = false;
-
-/** From the first home screen on, uncaught errors go to crash reports and do not end the app. */
-function installCrashReporting(): void {
-  if (errorHooksInstalled) return;
-  errorHooksInstalled = true;
-  window.addEventListener('error', (event) => errorReporter().captureException(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => {
-    errorReporter().captureException(event.reason);
-    event.preventDefault();
-  });
-}
 
 /** The home tab: top bar, banners, categories, the layout switch and the stores, in one page. */
 export function HomeScreen() {
@@ -70,7 +57,8 @@ export function HomeScreen() {
     resetHomeStoresList(homeCubit);
     getHomeData();
     void analytics().setEnabled(true);
-    installCrashReporting();
+    // From the first home screen on, uncaught errors go to crash reports and do not end the app.
+    startCrashReports();
     homeCubit.loadNativeListAd();
     homeCubit.loadNativeGridAd();
     return () => {

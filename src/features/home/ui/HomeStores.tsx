@@ -16,6 +16,7 @@ import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { gridEntries, listEntries, type StoreEntry } from './homeLayout';
 import { appendStoresPage, laterPageFailed, setHomeStoresView } from './homePaging';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 type SectionState = Extract<
   HomeState,
@@ -96,7 +97,9 @@ export function HomeStoresList() {
             {entry.kind === 'ad' ? (
               <NativeAdSlot ad={homeCubit.nativeGridAd} layout="grid" />
             ) : (
-              <HomeStoresGridItem store={entry.store} />
+              <ItemBoundary name="store" id={entry.store.id ?? i}>
+                <HomeStoresGridItem store={entry.store} />
+              </ItemBoundary>
             )}
           </li>
         ))}
@@ -116,7 +119,9 @@ export function HomeStoresList() {
           ) : null
         ) : (
           <li key={keyOf(entry, i)}>
-            <HomeStoresListItem store={entry.store} />
+            <ItemBoundary name="store" id={entry.store.id ?? i}>
+              <HomeStoresListItem store={entry.store} />
+            </ItemBoundary>
           </li>
         ),
       )}

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, type UIEvent } from 'react';
+import { useEffect, useRef, type RefObject, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
-import { NotificationsCubit } from '../logic/notificationsCubit';
+import { NotificationsCubit, type NotificationsState } from '../logic/notificationsCubit';
 import { notificationsLook, notificationTarget, redrawsScreen } from '../logic/notificationsLook';
 import { nextPageToLoad, pageAfterFailure } from '../logic/notificationsOrder';
 import { NotificationAppBar } from './NotificationAppBar';
@@ -13,11 +13,24 @@ import { NotificationItem, NotificationItemShimmerLoading } from './Notification
 import { NotificationsEmptyWidget } from './NotificationsEmptyWidget';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import './notifications.css';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 const PLACEHOLDER_ROWS = 8;
 
 // Sub-pixel scroll positions never quite equal the maximum.
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+/** Once, when the user has seen a first page with something on it. */
+function markReadOnce(cubit: NotificationsCubit, state: NotificationsState, asked: RefObject<boolean>) {
+  if (
+    state.type === 'getNotificationsSuccess' &&
+    !asked.current &&
+    (cubit.notificationsModel?.data?.length ?? 0) > 0
+  ) {
+    asked.current = true;
+    void cubit.markAllAsRead();
+  }
+}
 
 /** The signed-in user's notifications, page by page; page 1 is asked for by the route. */
 export function NotificationsScreen() {
@@ -34,16 +47,11 @@ export function NotificationsScreen() {
     if (next.type === 'getNotificationsPaginationError') {
       currentPage.current = pageAfterFailure(currentPage.current, next.page);
     }
-    // Once, when the user has seen a first page with something on it.
-    if (
-      next.type === 'getNotificationsSuccess' &&
-      !askedToMarkRead.current &&
-      (cubit.notificationsModel?.data?.length ?? 0) > 0
-    ) {
-      askedToMarkRead.current = true;
-      void cubit.markAllAsRead();
-    }
+    markReadOnce(cubit, next, askedToMarkRead);
   });
+  // The route asks for page 1 as the holder is made, so a quick answer can come before the
+  // listener above is attached; it is then the state the screen finds.
+  useEffect(() => markReadOnce(cubit, cubit.state, askedToMarkRead), [cubit]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const reached = atEnd(event.currentTarget);
@@ -108,20 +116,22 @@ export function NotificationsScreen() {
                 return (
                   // Repeated ids are kept, so the position tells rows apart.
                   <li key={`${item.id ?? ''}#${index}`}>
-                    <NotificationItem
-                      title={attributes?.title ?? ''}
-                      message={attributes?.message ?? ''}
-                      image={attributes?.image ?? ''}
-                      icon={attributes?.icon ?? ''}
-                      timeText={attributes?.timeAgo ?? ''}
-                      onTap={() => {
-                        if (target?.kind === 'store') {
-                          void navigation.pushNamed(Routes.storeProfileScreen, { storeId: target.storeId });
-                        } else if (target?.kind === 'coupon') {
-                          void showCouponBottomSheet(target.couponId);
-                        }
-                      }}
-                    />
+                    <ItemBoundary name="notification" id={item.id ?? index}>
+                      <NotificationItem
+                        title={attributes?.title ?? ''}
+                        message={attributes?.message ?? ''}
+                        image={attributes?.image ?? ''}
+                        icon={attributes?.icon ?? ''}
+                        timeText={attributes?.timeAgo ?? ''}
+                        onTap={() => {
+                          if (target?.kind === 'store') {
+                            void navigation.pushNamed(Routes.storeProfileScreen, { storeId: target.storeId });
+                          } else if (target?.kind === 'coupon') {
+                            void showCouponBottomSheet(target.couponId);
+                          }
+                        }}
+                      />
+                    </ItemBoundary>
                   </li>
                 );
               })}

@@ -1,5 +1,6 @@
 import type { UserModel } from '@/core/models/userModel';
 import { dateOfBirthBounds, genderMenuItems, isDateOfBirthLocked } from './accountSettings';
+import { hasDateOfBirth } from './profileForm';
 
 it.each([
   ['an ordinary day', new Date(2026, 11, 26, 15, 0), '2016-12-28'],
@@ -10,12 +11,18 @@ it.each([
 });
 
 it.each([
-  ['a stored date', '1995-04-12', true],
-  ['an empty one', '', false],
-  ['none', undefined, false],
-])('a user with %s of birth is locked: %s', (_n, dob, locked) => {
+  ['1995-04-12', true],
+  ['1995-04-12T21:30:00.000000Z', true],
+  ['', false],
+  [undefined, false],
+  // Texts that do not parse count as no date, so the user can choose one once.
+  ['31/02/1999', false],
+  ['1999-02-31', false],
+])('a stored birth date %j locks the picker: %s, as the save reads it', (dob, locked) => {
   const user = { data: { attributes: { dob } } } as UserModel;
   expect(isDateOfBirthLocked(user)).toBe(locked);
+  // The save sends the picked date only when no date counts as stored.
+  expect(hasDateOfBirth(user)).toBe(locked);
 });
 
 it.each([

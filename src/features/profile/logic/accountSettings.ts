@@ -1,6 +1,7 @@
 import type { UserModel } from '@/core/models/userModel';
 import { Gender, GenderStrings } from '@/core/util/enums/gender';
 import type { Translate } from '@/core/util/enums/couponsTypes';
+import { hasDateOfBirth } from './profileForm';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -17,9 +18,11 @@ export function dateOfBirthBounds(now = new Date()): { first: string; last: stri
   return { first: '1950-01-01', last, initial: last };
 }
 
-/** A stored birth date cannot be changed from the app: the picker is not offered then. */
-export const isDateOfBirthLocked = (user: UserModel | undefined): boolean =>
-  (user?.data?.attributes?.dob ?? '') !== '';
+/**
+ * A stored birth date cannot be changed from the app: the picker is not offered then. One that
+ * does not parse counts as none, as it does for the save.
+ */
+export const isDateOfBirthLocked = (user: UserModel | undefined): boolean => hasDateOfBirth(user);
 
 /** The gender menu's items, male first, each marked when its label is the field's text. */
 export function genderMenuItems(current: string, t: Translate): { label: string; checked: boolean }[] {

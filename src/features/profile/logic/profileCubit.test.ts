@@ -233,8 +233,12 @@ describe('the account form', () => {
   it.each([
     ['en', 'Male', 'Male', 'male'],
     ['ar', 'Male', 'ذكر', 'male'],
-    ['en', 'female', 'female', 'female'],
-    ['ar', 'female', 'female', undefined],
+    // The server's own answers carry the wire values, in any case.
+    ['en', 'female', 'Female', 'female'],
+    ['ar', 'female', 'أنثى', 'female'],
+    ['ar', 'male', 'ذكر', 'male'],
+    ['ar', 'FEMALE', 'أنثى', 'female'],
+    ['ar', 'Not Specified', 'Not Specified', undefined],
     ['en', undefined, 'Not Specified', undefined],
   ] as const)('in %s, gender "%s" shows "%s" and saves %s', async (language, gender, shown, sent) => {
     await useTranslations(language);

@@ -58,12 +58,10 @@ export function localDateOfBirth(dob: string | undefined): string | undefined {
 export const hasDateOfBirth = (user: UserModel | undefined): boolean =>
   localDateOfBirth(user?.data?.attributes?.dob) !== undefined;
 
-/** "Male" and "Female" as the server sends them become their labels; any other text stays. */
+/** The server's gender ("male" or "female", in any case) becomes its label; any other text stays. */
 export function translateGender(text: string, t: Translate): string {
-  let label = text;
-  if (label === 'Male') label = t('maleText');
-  if (label === 'Female') label = t('femaleText');
-  return label;
+  const gender = [Gender.male, Gender.female].find((value) => value === text.toLowerCase());
+  return gender === undefined ? text : GenderStrings.name(gender, t);
 }
 
 /** The wire value of the gender whose label matches the text, ignoring case; none for no match. */

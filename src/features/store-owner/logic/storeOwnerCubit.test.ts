@@ -152,6 +152,7 @@ describe('the partner submission', () => {
     expect(types().slice(-2)).toEqual(['createStoreLoading', 'createStoreSuccess']);
     const [submission] = memberStore(server.api.state).submissions;
     expect(submission?.partNames).toEqual([
+      'logo',
       'name',
       'url',
       'code',
@@ -159,7 +160,6 @@ describe('the partner submission', () => {
       'coupon_categories[]',
       'is_from_mobile',
       'discount_description',
-      'logo',
     ]);
     expect(submission?.fields).toEqual({
       name: 'Nour Store',

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { firePointsPageRedeemPointsCloseEvent } from '@/core/marketing-tools/eventExecution';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -8,8 +8,10 @@ import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
 import type { TavrinPointsResponseModel } from '../data/models/tavrinPointsResponseModel';
 import { PointsContainer } from './widgets/PointsWidgets';
 import './widgets/points.css';
+import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
 
-const GiftBoxAnimation = lazy(() => import('./widgets/GiftBoxAnimation'));
+// A failed load of the animation's chunk is tried again on Retry.
+const GiftBoxAnimation = preloadableLazy(() => import('./widgets/GiftBoxAnimation'));
 
 export type RedeemPointsScreenProps = { tavrinPointsResponseModel: TavrinPointsResponseModel };
 

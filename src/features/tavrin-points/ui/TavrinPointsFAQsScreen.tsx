@@ -7,6 +7,7 @@ import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
+import { WithIsolatedFlags } from '@/core/widgets/directionality';
 import { FAQsList, type FAQsListView } from '@/features/help-center/ui/widgets/FAQsList';
 import { HelpCenterReportButton } from '@/features/help-center/ui/widgets/HelpCenterReportButton';
 import '@/features/help-center/ui/widgets/helpCenter.css';
@@ -20,7 +21,9 @@ export function FaqsWelcomeContainer() {
   return (
     <section className="tv-faqs-welcome" data-testid="faqs-welcome">
       <p style={TextStyles.font16DarkBlue500Weight}>{t('welcomeToTavrinPointsProgram')}</p>
-      <p style={TextStyles.font24DarkBlue700Weight}>{t('oneRiyal100Points')}</p>
+      <p style={TextStyles.font24DarkBlue700Weight}>
+        <WithIsolatedFlags text={t('oneRiyal100Points')} />
+      </p>
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/theme/textStyles';
+import { WithIsolatedFlags } from '@/core/widgets/directionality';
 import { MySvg } from '@/core/widgets/MySvg';
 import { SectionBackgroundContainerWidget } from './SectionBackgroundContainerWidget';
 
@@ -17,7 +18,9 @@ export function DealDetailsSection({ discountValue }: { discountValue: string })
             </span>
           </p>
           <p>
-            <span style={{ ...TextStyles.font14Gray400Weight, fontWeight: 600 }}>{t('sarTavrinPoint')}</span>
+            <span style={{ ...TextStyles.font14Gray400Weight, fontWeight: 600 }}>
+              <WithIsolatedFlags text={t('sarTavrinPoint')} />
+            </span>
             <span style={TextStyles.font14Gray400Weight}>{t('forEveryCashbackYouGet')}</span>
           </p>
           <span className="tv-deal-points-badge">

@@ -5,6 +5,7 @@ import { timeSince } from '@/core/util/helpers/timeSince';
 import type { MyCouponsEntity } from '../../domain/entities/myCouponsEntity';
 import { CouponItem } from './CouponItem';
 import './storeOwner.css';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 export const APPROVED_COLOR = '#51AD4F';
 export const PENDING_COLOR = '#E4AA15';
@@ -32,13 +33,14 @@ function StatusCoupons({ coupons, statusLabel, statusColor, noteOf }: StatusCoup
   return (
     <ul className="tv-owner-list">
       {coupons.map((coupon, index) => (
-        <CouponItem
-          key={coupon.id ?? `#${index}`}
-          statusLabel={statusLabel}
-          statusColor={statusColor}
-          note={noteOf(coupon)}
-          coupon={coupon}
-        />
+        <ItemBoundary key={coupon.id ?? `#${index}`} name="coupon" id={coupon.id ?? index}>
+          <CouponItem
+            statusLabel={statusLabel}
+            statusColor={statusColor}
+            note={noteOf(coupon)}
+            coupon={coupon}
+          />
+        </ItemBoundary>
       ))}
     </ul>
   );

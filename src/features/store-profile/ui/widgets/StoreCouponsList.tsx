@@ -13,6 +13,7 @@ import { CouponsGridItem } from './CouponsGridItem';
 import { CouponsListItem } from './CouponsListItem';
 import { couponsViewItems } from './storePart';
 import { StoreCouponsPaging, filterOrder, sortOrder, type CouponsRequest } from './storeCouponsPaging';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 export interface StoreCouponsListProps {
   storeId: string;
@@ -164,11 +165,13 @@ export function CouponsList({ isGridView, coupons, listId, store, scroller, onSc
           <StoreCouponsAdSlot key="ad" isGridView={isGridView} />
         ) : (
           <div key={`${listId}-${item.index}`} className="tv-store-coupons-cell">
-            {isGridView ? (
-              <CouponsGridItem coupon={item.coupon} store={store} />
-            ) : (
-              <CouponsListItem coupon={item.coupon} store={store} />
-            )}
+            <ItemBoundary name="coupon" id={item.coupon.id ?? item.index}>
+              {isGridView ? (
+                <CouponsGridItem coupon={item.coupon} store={store} />
+              ) : (
+                <CouponsListItem coupon={item.coupon} store={store} />
+              )}
+            </ItemBoundary>
           </div>
         ),
       )}

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '@/core/localization/localization';
 import { fireGetCouponAfterWatchingAdClickedEvent } from '@/core/marketing-tools/eventExecution';
@@ -7,9 +7,11 @@ import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { SheetCloseButton } from '@/core/widgets/sheets/SheetCloseButton';
 import { presentSheet, useSheet } from '@/core/widgets/sheets/sheetHost';
 import './unlockSheets.css';
+import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
 
-// The player and its animation load with the first unlock, not with the app.
-const LockAnimation = lazy(() => import('./LockAnimation'));
+// The player and its animation load with the first unlock, not with the app; a failed load is
+// tried again at the next opening.
+const LockAnimation = preloadableLazy(() => import('./LockAnimation'));
 
 export interface UnlockCouponSuccessArguments {
   couponId: string;

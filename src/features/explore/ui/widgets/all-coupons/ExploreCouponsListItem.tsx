@@ -7,6 +7,7 @@ import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../exploreRules';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
 import { CouponVerticalCard } from '../recently-added/CouponVerticalCard';
+import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 
 /** The all-coupons card of the list layout: store and brief, then the value. */
 export function ExploreCouponsListItem({ coupon }: { coupon: CouponEntity }) {
@@ -68,7 +69,9 @@ export function CouponsList({
       <ul className="tv-explore-grid tv-explore-grid-coupons" data-testid="all-coupons-grid">
         {coupons.map((coupon, index) => (
           <li key={`${coupon.id}-${index}`}>
-            <CouponVerticalCard coupon={coupon} isInGrid />
+            <ItemBoundary name="coupon" id={coupon.id ?? index}>
+              <CouponVerticalCard coupon={coupon} isInGrid />
+            </ItemBoundary>
           </li>
         ))}
       </ul>
@@ -78,7 +81,9 @@ export function CouponsList({
     <ul className="tv-explore-list" data-testid="all-coupons-list">
       {coupons.map((coupon, index) => (
         <li key={`${coupon.id}-${index}`}>
-          <ExploreCouponsListItem coupon={coupon} />
+          <ItemBoundary name="coupon" id={coupon.id ?? index}>
+            <ExploreCouponsListItem coupon={coupon} />
+          </ItemBoundary>
         </li>
       ))}
     </ul>

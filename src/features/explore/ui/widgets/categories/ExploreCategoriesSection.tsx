@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useCubit } from '@/core/bloc';
+import { RefreshHomeScreenEvent, eventBus } from '@/core/util/helpers/eventBus';
 import type { CategoriesEntity } from '@/features/home/domain/entities/categoriesEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
+import { resetHomeStoresList } from '@/features/home/ui/homePaging';
 import { ExploreHeadlineRow } from '../ExploreHeadlineRow';
 import { ExploreStrip, ShimmerStrip, useExploreSection } from '../exploreSection';
 import {
@@ -16,9 +18,15 @@ export const categoriesVariants = {
   error: 'categoriesError',
 };
 
-/** The explore load of the categories leaves the home stores list alone. */
-export const loadExploreCategories = (homeCubit: HomeCubit) =>
-  homeCubit.getCategories({ isForAddCoupon: true });
+/**
+ * The explore load of the categories also reloads the home stores' page 1. The home list starts
+ * over first, as the home tab's own refresh does, so page 1 replaces the pages shown, not joins them.
+ */
+export function loadExploreCategories(homeCubit: HomeCubit): Promise<void> {
+  resetHomeStoresList(homeCubit);
+  eventBus.fire(new RefreshHomeScreenEvent());
+  return homeCubit.getCategories();
+}
 
 export function ExploreCategoriesSection() {
   const { t } = useTranslation();

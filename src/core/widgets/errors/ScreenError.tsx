@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+import { TextStyles } from '@/core/theme/textStyles';
+import { PrimaryButton } from '../primary/PrimaryButton';
+import './errors.css';
+
+/** The generic error of a part that failed to draw, with Retry. */
+export function ScreenError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="tv-screen-error" data-testid="screen-error">
+      <p className="tv-screen-error-message" role="alert" style={TextStyles.font16DarkBlue500Weight}>
+        {t('somethingWentWrong')}
+      </p>
+      <PrimaryButton text={t('retry')} onPressed={onRetry} />
+    </div>
+  );
+}
