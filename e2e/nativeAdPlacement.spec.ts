@@ -206,7 +206,8 @@ for (const language of ['ar', 'en'] as const) {
       await expectShown(page, ad, true);
       await boxWhereDrawn(page, ad, slot);
 
-      await page.getByTestId('tab-2').click();
+      // The profile tab: the explore tab's first load starts the home list over, with an ad of its own.
+      await page.getByTestId('tab-4').click();
       await expectShown(page, ad, false);
       await page.getByTestId('tab-0').click();
       await expectShown(page, ad, true);
