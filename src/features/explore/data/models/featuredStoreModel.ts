@@ -1,8 +1,9 @@
 import {
   ResourceIdentifier,
   resourceRecord,
-  toManyRelationship,
-  toOneRelationship,
+  storeAndMediaFields,
+  ToManyResources,
+  ToOneResource,
 } from '@/core/models/resourceLinkage';
 import { field, record, type Infer } from '@/core/models/wire';
 
@@ -16,20 +17,14 @@ export const Attributes = record({
 });
 export type Attributes = Infer<typeof Attributes>;
 
-export const Data = ResourceIdentifier;
-export type Data = Infer<typeof Data>;
+export {
+  ResourceIdentifier as Data,
+  ToOneResource as RelationshipsStoreData,
+  ToManyResources as RelationshipsMediaData,
+};
 
-export const RelationshipsStoreData = toOneRelationship(Data);
-export type RelationshipsStoreData = Infer<typeof RelationshipsStoreData>;
-
-export const RelationshipsMediaData = toManyRelationship(Data);
-export type RelationshipsMediaData = Infer<typeof RelationshipsMediaData>;
-
-export const Relationships = record({
-  /** The featured store, found in "included". */
-  store: field.object('store', RelationshipsStoreData),
-  media: field.object('media', RelationshipsMediaData),
-});
+/** The featured store and its media, found in "included". */
+export const Relationships = record(storeAndMediaFields);
 export type Relationships = Infer<typeof Relationships>;
 
 /** One featured store of the explore feed (a special option, whose id it carries). */

@@ -1,8 +1,9 @@
 import {
   ResourceIdentifier,
   resourceRecord,
-  toManyRelationship,
-  toOneRelationship,
+  storeAndMediaFields,
+  ToManyResources,
+  ToOneResource,
 } from '@/core/models/resourceLinkage';
 import { field, record, type Infer } from '@/core/models/wire';
 import { couponAttributeFields } from './couponAttributeFields';
@@ -13,21 +14,17 @@ export const Attributes = record({
 });
 export type Attributes = Infer<typeof Attributes>;
 
-export const Data = ResourceIdentifier;
-export type Data = Infer<typeof Data>;
-
-export const RelationshipsStoreData = toOneRelationship(Data);
-export type RelationshipsStoreData = Infer<typeof RelationshipsStoreData>;
-
-export const RelationshipsMediaData = toManyRelationship(Data);
-export type RelationshipsMediaData = Infer<typeof RelationshipsMediaData>;
+export {
+  ResourceIdentifier as Data,
+  ToOneResource as RelationshipsStoreData,
+  ToManyResources as RelationshipsMediaData,
+};
 
 export const Relationships = record({
-  /** The coupon's store, found in "included". */
-  store: field.object('store', RelationshipsStoreData),
-  media: field.object('media', RelationshipsMediaData),
+  /** The coupon's store and media, found in "included". */
+  ...storeAndMediaFields,
   /** The coupon's attribution events, "adjust-events" records in "included". */
-  adjustEvents: field.object('adjustEvents', RelationshipsMediaData),
+  adjustEvents: field.object('adjustEvents', ToManyResources),
 });
 export type Relationships = Infer<typeof Relationships>;
 
