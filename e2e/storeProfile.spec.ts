@@ -1,7 +1,6 @@
 import type { RunningSampleApi } from '../sample-api/server';
-import { issueToken } from '../sample-api/state';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
 
 const texts = {
@@ -61,19 +60,6 @@ async function scrollCouponsToEnd(page: Page): Promise<void> {
   await screen(page)
     .getByTestId('store-coupons-list')
     .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-}
-
-function signIn(page: Page, sampleApi: RunningSampleApi) {
-  const account = sampleApi.api.state.accounts.get(1)!;
-  const token = issueToken(sampleApi.api.state, account);
-  const user = JSON.stringify({ data: { type: 'users', id: String(account.id), attributes: {} } });
-  return page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('capacitor-storage_token', t!);
-      localStorage.setItem('capacitor-storage_userData', u!);
-    },
-    [token, user],
-  );
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -314,7 +300,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openHome(page, openApp, language);
       await openStore(page, '970');
       const card = screen(page).getByTestId('store-data-card');
