@@ -1,10 +1,4 @@
-import {
-  ResourceIdentifier,
-  resourceRecord,
-  storeAndMediaFields,
-  ToManyResources,
-  ToOneResource,
-} from '@/core/models/resourceLinkage';
+import { resourceRecord, storeAndMediaFields } from '@/core/models/resourceLinkage';
 import { field, record, type Infer } from '@/core/models/wire';
 
 export const Attributes = record({
@@ -21,7 +15,7 @@ export {
   ResourceIdentifier as Data,
   ToOneResource as RelationshipsStoreData,
   ToManyResources as RelationshipsMediaData,
-};
+} from '@/core/models/resourceLinkage';
 
 /** The featured store and its media, found in "included". */
 export const Relationships = record(storeAndMediaFields);

@@ -1,10 +1,4 @@
-import {
-  ResourceIdentifier,
-  resourceRecord,
-  storeAndMediaFields,
-  ToManyResources,
-  ToOneResource,
-} from '@/core/models/resourceLinkage';
+import { resourceRecord, storeAndMediaFields, ToManyResources } from '@/core/models/resourceLinkage';
 import { field, record, type Infer } from '@/core/models/wire';
 import { couponAttributeFields } from './couponAttributeFields';
 
@@ -18,7 +12,7 @@ export {
   ResourceIdentifier as Data,
   ToOneResource as RelationshipsStoreData,
   ToManyResources as RelationshipsMediaData,
-};
+} from '@/core/models/resourceLinkage';
 
 export const Relationships = record({
   /** The coupon's store and media, found in "included". */
