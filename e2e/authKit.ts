@@ -5,6 +5,14 @@ import { expect, onTabBar, pushRoute, startApp, type Page } from './fixtures';
 
 export type Language = 'ar' | 'en';
 
+/** A later launch in `language`, past onboarding and the points coach mark, which would cover the screens. */
+export const laterLaunchIn = (language: Language): Record<string, string> => ({
+  selectedLanguage: language,
+  'localization.locale': language,
+  isFirstTimeLaunchingApp: 'false',
+  isFirstTimeLaunchingAppForTavrinPoint: 'false',
+});
+
 /**
  * Opens the app past the splash on the tab bar, then pushes `route`; `stored` and `secure` go into
  * the two stores first. Links the app opens are recorded instead of opening windows.
@@ -18,14 +26,7 @@ export async function openAuthRoute(
   secure: Record<string, string> = {},
 ) {
   await startApp(page, api, {
-    preferences: {
-      selectedLanguage: language,
-      'localization.locale': language,
-      isFirstTimeLaunchingApp: 'false',
-      // The points coach mark would cover the pushed screen.
-      isFirstTimeLaunchingAppForTavrinPoint: 'false',
-      ...stored,
-    },
+    preferences: { ...laterLaunchIn(language), ...stored },
     secure,
     recordOpenedLinks: true,
   });
@@ -34,7 +35,7 @@ export async function openAuthRoute(
   await pushRoute(page, route);
 }
 
-export { routeNames as routes } from './fixtures';
+export { openedLinks, routeNames as routes } from './fixtures';
 export const bodies = (api: RunningSampleApi, operation: string) =>
   api.api.requests.filter((r) => r.operation === operation).map((r) => r.body);
 export const operations = (api: RunningSampleApi) => api.api.requests.map((r) => r.operation);
@@ -43,8 +44,6 @@ export const stored = (page: Page, key: string) =>
 export const secureValue = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
 export const notices = (page: Page) => page.locator('ion-toast');
-export const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 export const signUpEvents = (page: Page) =>
   page.evaluate(() =>
     window

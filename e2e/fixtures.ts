@@ -24,8 +24,9 @@ export interface StartOptions extends AppOptions {
  * opens it. The script runs again on every reload of the page.
  */
 export async function startApp(page: Page, api: RunningSampleApi, options: StartOptions = {}): Promise<void> {
+  if (options.recordOpenedLinks) await recordOpenedLinks(page);
   await page.addInitScript(
-    ({ apiBaseUrl, preferences, secure, probeScreens, recordOpenedLinks }) => {
+    ({ apiBaseUrl, preferences, secure, probeScreens }) => {
       window.__TAVRIN_TEST_CONFIG__ = {
         apiBaseUrl,
         animated: false,
@@ -39,30 +40,37 @@ export async function startApp(page: Page, api: RunningSampleApi, options: Start
       // The secure store's web version keeps its values under this prefix.
       for (const [key, value] of Object.entries(secure))
         localStorage.setItem(`capacitor-storage_${key}`, value);
-      if (!recordOpenedLinks) return;
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = () =>
-        ({
-          opener: null,
-          location: {
-            set href(url: string) {
-              opened.push(url);
-            },
-          },
-          close() {},
-        }) as unknown as Window;
     },
     {
       apiBaseUrl: api.baseUrl,
       preferences: options.preferences ?? {},
       secure: options.secure ?? {},
       probeScreens: options.probeScreens ?? false,
-      recordOpenedLinks: options.recordOpenedLinks ?? false,
     },
   );
   await page.goto(options.path ?? '/');
 }
+
+/** Links the app opens in a new window are kept (`openedLinks`) instead of opened. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = () =>
+      ({
+        opener: null,
+        location: {
+          set href(url: string) {
+            opened.push(url);
+          },
+        },
+        close() {},
+      }) as unknown as Window;
+  });
+}
+
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 export const routeNames = (page: Page) =>
   page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));

@@ -1,4 +1,5 @@
 import type { RunningSampleApi } from '../sample-api/server';
+import { laterLaunchIn } from './authKit';
 import { seriousViolations, smallTargets } from './controlChecks';
 import {
   expect,
@@ -35,13 +36,7 @@ const notices = (page: Page) => page.locator('ion-toast');
 async function openInterests(page: Page, api: RunningSampleApi, language: Language) {
   const { token, userData } = await signedInSecureStore(api);
   await startApp(page, api, {
-    preferences: {
-      selectedLanguage: language,
-      'localization.locale': language,
-      isFirstTimeLaunchingApp: 'false',
-      isFirstTimeLaunchingAppForTavrinPoint: 'false',
-      countryCode: 'sa',
-    },
+    preferences: { ...laterLaunchIn(language), countryCode: 'sa' },
     secure: { token, userData },
   });
   await onTabBar(page);

@@ -1,6 +1,6 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import { endsOnTheRight, seriousViolations, smallTargets } from './controlChecks';
-import { routes } from './authKit';
+import { laterLaunchIn, routes } from './authKit';
 import {
   expect,
   onTabBar,
@@ -71,14 +71,7 @@ async function openRoute(
 ) {
   const secure = start.signedIn ? await signedInSecureStore(api) : undefined;
   await startApp(page, api, {
-    preferences: {
-      selectedLanguage: language,
-      'localization.locale': language,
-      isFirstTimeLaunchingApp: 'false',
-      // The points coach mark's overlay would cover the screens.
-      isFirstTimeLaunchingAppForTavrinPoint: 'false',
-      ...start.preferences,
-    },
+    preferences: { ...laterLaunchIn(language), ...start.preferences },
     secure: secure ?? {},
   });
   await onTabBar(page);
