@@ -57,6 +57,8 @@ export const signUpEvents = (page: Page) =>
  */
 export async function checkControls(page: Page, scope: string) {
   expect(await seriousViolations(page, scope)).toEqual([]);
-  const small = (await smallTargets(page, scope)).filter((t) => !t.control.startsWith('a.tv-terms-link'));
+  const small = (await smallTargets(page, scope)).filter(
+    (t) => !t.control.startsWith('a.tv-auth-terms-link'),
+  );
   expect(small).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { layoutFaults } from './layoutChecks';
 
 /** What a primary button's label box holds, against where its glyphs are really drawn. */
 export interface LabelInk {
@@ -148,7 +149,11 @@ export async function smallTargets(page: Page, scope: string): Promise<SmallTarg
   );
 }
 
-/** Serious and critical accessibility violations under `scope` (contrast is the design's own). */
+/**
+ * Serious and critical accessibility violations under `scope` (contrast is the design's own),
+ * then what does not fit the viewport on the visible pages and sheets (see `layoutFaults`): every
+ * screen test asks for this list, so each screen and state is checked in both languages.
+ */
 export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
   let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
   if (scope) {
@@ -156,9 +161,12 @@ export async function seriousViolations(page: Page, scope?: string): Promise<str
     builder = builder.include(scope);
   }
   const results = await builder.analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return [
+    ...results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ...(await layoutFaults(page)).map((fault) => `layout: ${fault}`),
+  ];
 }
 
 /**

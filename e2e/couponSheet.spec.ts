@@ -15,6 +15,8 @@ const tables = { ar, en };
 const OPEN = 11;
 const LOCKED = 22;
 const OTHER = 12;
+// A code of 53 characters and details of two lines.
+const LONG = 111;
 
 const sheet = (page: Page, id: number) =>
   page.locator(`[data-testid="coupon-bottom-sheet"][data-coupon-id="${id}"]`);
@@ -65,6 +67,25 @@ for (const language of ['ar', 'en'] as const) {
   const nameOf = (couponId: number) => storeById(couponById(couponId)!.storeId)!.name[language];
 
   test.describe(`coupon sheet in ${language}`, () => {
+    test('a long code and details of two lines stay inside the sheet; copy takes the whole code', async ({
+      page,
+      context,
+      openApp,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openHome(page, openApp, language);
+      await openCoupon(page, LONG);
+      const view = sheet(page, LONG).getByTestId('coupon-view');
+      await expect(view).toBeVisible();
+      const details = view.getByTestId('coupon-details').locator('p');
+      expect(await details.evaluate((p) => (p as HTMLElement).innerText)).toBe(
+        couponById(LONG)!.description[language],
+      );
+      await checkSheet(page, testInfo, 'coupon-view', `coupon-long-${language}`);
+      await view.getByRole('button', { name: t('copy') }).click();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(couponById(LONG)!.code);
+    });
+
     test('opens with placeholders, then shows the coupon; copying puts its code on the clipboard', async ({
       page,
       context,

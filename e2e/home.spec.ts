@@ -6,6 +6,10 @@ const texts = {
   ar: {
     noStores: 'لا توجد متاجر في هذه الفئة.',
     all: 'الكل',
+    furniture: 'المنزل والأثاث وأدوات المطبخ ومستلزمات الحديقة',
+    groceries: 'البقالة',
+    grid: 'العرض في شبكة',
+    longStore: 'تويو للتوصيل السريع – البقالة والصيدلية وكل ما تحتاجه',
     trending: 'الأكثر رواجًا',
     weekly: 'عروض الأسبوع',
     empty: 'قريبًا',
@@ -13,6 +17,10 @@ const texts = {
   en: {
     noStores: 'No Stores for this category.',
     all: 'All',
+    furniture: 'Home, furniture, kitchen & garden supplies',
+    groceries: 'Groceries',
+    grid: 'Show as a grid',
+    longStore: 'ToYou Express Delivery – Groceries, Pharmacy and More',
     trending: 'Trending',
     weekly: 'Weekly deals',
     empty: 'Coming soon',
@@ -74,7 +82,7 @@ for (const language of ['ar', 'en'] as const) {
         'true',
       );
       await expect(home(page).getByTestId('banner').first()).toBeVisible();
-      expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-tab-bar')).toEqual([]);
+      expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-home-tab-bar')).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`home-${language}.png`) });
 
@@ -181,9 +189,9 @@ for (const language of ['ar', 'en'] as const) {
       await openHome(page, openApp, language);
       const selected = () =>
         page.evaluate(() => {
-          const pages = [...document.querySelectorAll('[data-testid="home-screen"] .tv-banner-page')];
+          const pages = [...document.querySelectorAll('[data-testid="home-screen"] .tv-home-banner-page')];
           const viewport = document
-            .querySelector('[data-testid="home-screen"] .tv-banners')!
+            .querySelector('[data-testid="home-screen"] .tv-home-banners')!
             .getBoundingClientRect();
           const centre = viewport.left + viewport.width / 2;
           return pages.findIndex((p) => {
@@ -238,6 +246,41 @@ for (const language of ['ar', 'en'] as const) {
           page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name)),
         )
         .toEqual(['/bottomTabBar', '/storeProfileScreen']);
+    });
+
+    test('long store and category names stay inside the screen, in the list and in the grid', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openHome(page, openApp, language);
+      const strip = home(page).getByTestId('categories');
+      for (const category of [t.furniture, t.groceries]) {
+        await strip.getByRole('button', { name: category }).scrollIntoViewIfNeeded();
+        await strip.getByRole('button', { name: category }).click();
+        await expect(strip.getByRole('button', { name: category })).toHaveAttribute('aria-pressed', 'true');
+        await expect(rows(page)).toHaveCount(3);
+        expect(await seriousViolations(page)).toEqual([]);
+      }
+      await expect(rows(page).filter({ hasText: t.longStore })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`home-long-list-${language}.png`) });
+      await home(page).getByRole('button', { name: t.grid }).click();
+      await expect(home(page).getByTestId('store-tile').filter({ hasText: t.longStore })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-long-grid-${language}.png`) });
+    });
+
+    test('field errors under the categories keep their line breaks', async ({ page, openApp, sampleApi }) => {
+      sampleApi.fail({
+        operation: 'getCategories',
+        status: 422,
+        body: { message: 'The given data was invalid.', errors: { a: ['one'], b: ['two'], c: ['three'] } },
+      });
+      await openApp({ preferences: preferencesFor(language) });
+      const message = home(page).locator('.tv-home-categories-error');
+      // The splash comes first, and the machine may be busy.
+      await expect(message).toBeVisible({ timeout: 15_000 });
+      expect(await message.evaluate((el) => (el as HTMLElement).innerText)).toBe('one\n\ntwo\n\nthree');
+      expect(await seriousViolations(page)).toEqual([]);
     });
 
     test('a failed categories load shows its message', async ({ page, openApp, sampleApi }, testInfo) => {

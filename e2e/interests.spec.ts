@@ -26,7 +26,8 @@ const texts = {
 
 const interests = (page: Page) => page.getByTestId('interests-screen').last();
 const brands = (page: Page) => page.getByTestId('brands-screen').last();
-const tiles = (scope: ReturnType<typeof interests>) => scope.locator('.tv-interest-item, .tv-shop-item');
+const tiles = (scope: ReturnType<typeof interests>) =>
+  scope.locator('.tv-interest-item, .tv-interests-shop-item');
 const continueOf = (scope: ReturnType<typeof interests>) => scope.locator('.tv-primary-button');
 const requestsOf = (api: RunningSampleApi, operation: string) =>
   api.api.requests.filter((r) => r.operation === operation);

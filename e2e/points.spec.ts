@@ -84,7 +84,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(points(page).getByTestId('verified-points')).toHaveText(`150.0 ${t.points}`);
       await expect(points(page).getByTestId('pending-points')).toContainText(`30.0 ${t.points}`);
       const cards = points(page).getByTestId('cashback-deal');
-      await expect(cards.locator('.tv-deal-store-name')).toHaveText(names);
+      await expect(cards.locator('.tv-points-deal-store-name')).toHaveText(names);
       await expect(points(page).getByTestId('cashback-deals').locator('li').last()).toHaveText(
         t.aLotOfDealsWillBeAvailable!,
       );
@@ -118,8 +118,8 @@ for (const language of ['ar', 'en'] as const) {
       await expect(points(page).getByTestId('pending-points')).toHaveCount(0);
 
       const first = points(page).getByTestId('cashback-deal').first();
-      const storeName = await first.locator('.tv-deal-store-name').textContent();
-      await first.locator('.tv-deal-details').click();
+      const storeName = await first.locator('.tv-points-deal-store-name').textContent();
+      await first.locator('.tv-points-deal-details').click();
       await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/cashbackAffiliateDetialsScreen']);
       const [, details] = await routes(page);
       expect(details?.argument).toMatchObject({
@@ -241,7 +241,7 @@ for (const language of ['ar', 'en'] as const) {
       const screen = page.getByTestId('redeem-points-screen');
       await expect(screen.getByTestId('verified-points')).toHaveText(`150.0 ${t.points}`);
       await expect(screen).toContainText(t.weArePreparingSomethingCool!);
-      await expect(screen.locator('.tv-preparing-animation svg')).toBeVisible();
+      await expect(screen.locator('.tv-points-preparing-animation svg')).toBeVisible();
       expect(await events(page, 'tv_points_page_redeem_points_open')).toBe(1);
       await checkScreen(page, testInfo, '[data-testid="redeem-points-screen"]', `redeem-${language}`);
 

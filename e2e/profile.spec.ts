@@ -171,7 +171,7 @@ for (const language of ['ar', 'en'] as const) {
         `account-settings-${language}`,
       );
 
-      const items = page.locator('ion-popover .tv-gender-item');
+      const items = page.locator('ion-popover .tv-profile-gender-item');
       await field(screen, t.gender!).click();
       await expect(items).toHaveText([t.maleText!, t.femaleText!]);
       await expect(items.nth(0)).toHaveAttribute('data-checked', 'false');

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunningSampleApi } from '../sample-api/server';
 import { expect, signedInSecureStore, startApp, test, type Page } from './fixtures';
+import { layoutFaults } from './layoutChecks';
 
 type Language = 'ar' | 'en';
 
@@ -70,6 +71,7 @@ async function expectNoSeriousViolation(page: Page) {
   const results = await new AxeBuilder({ page }).include('ion-modal').analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await layoutFaults(page)).toEqual([]);
 }
 
 for (const language of ['ar', 'en'] as const) {

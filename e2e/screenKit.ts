@@ -53,7 +53,7 @@ export const analyticsEvents = (page: Page, name: string) =>
 function controlsOutOfView(page: Page, scope: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const root = document.querySelector(selector)!;
-    const covers = [document.querySelector('.tv-tab-bar'), root.querySelector('.tv-deal-bar')]
+    const covers = [document.querySelector('.tv-home-tab-bar'), root.querySelector('.tv-cashback-deal-bar')]
       .map((bar) => bar?.getBoundingClientRect())
       .filter((box) => box !== undefined && box.height > 0)
       .map((box) => box!.top);

@@ -67,6 +67,9 @@ for (const language of ['ar', 'en'] as const) {
       await openHome(page, openApp, language);
       await openResults(page, language, 'hub');
       await expect(results(page).getByTestId('store-tile')).toHaveCount(15);
+      // The first result's name is a long one, beside short ones.
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`searched-grid-${language}.png`) });
 
       // A new search from the screen's own field: its placeholders first.
       sampleApi.fail({ operation: 'getSearchedStores', delayMs: 1500, times: 1 });

@@ -116,6 +116,24 @@ for (const language of ['ar', 'en'] as const) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('a coupon with a 53-character code: the cards and their buttons stay inside the screen', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openHome(page, openApp, language);
+      await openStore(page, '11');
+      await expect(cards(page)).toHaveCount(3);
+      await expect(cards(page).first()).toContainText(t.copy);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`store-long-code-list-${language}.png`) });
+      await screen(page)
+        .getByRole('button', { name: language === 'ar' ? 'العرض في شبكة' : 'Show as a grid' })
+        .click();
+      await expect(screen(page).getByTestId('coupon-grid-item')).toHaveCount(3);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`store-long-code-grid-${language}.png`) });
+    });
+
     test('back pressed at once closes what just opened: the pushed page, then a sheet still coming up', async ({
       page,
       openApp,

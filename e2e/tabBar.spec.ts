@@ -31,7 +31,7 @@ const indicatorPlacement = (page: Page, index: number) =>
   page.evaluate((i) => {
     const button = document.querySelector(`[data-testid="tab-${i}"]`)!.getBoundingClientRect();
     const bar = document.querySelector('[data-testid="tab-indicator"]')!.getBoundingClientRect();
-    const nav = document.querySelector('.tv-tab-bar')!.getBoundingClientRect();
+    const nav = document.querySelector('.tv-home-tab-bar')!.getBoundingClientRect();
     return {
       offset: Math.round(bar.left + bar.width / 2 - (button.left + button.width / 2)),
       width: bar.width,
@@ -47,7 +47,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
     }, testInfo) => {
       await openHome(page, openApp, language);
-      await expect(tabBar(page).locator('.tv-tab-label')).toHaveText(labels[language]);
+      await expect(tabBar(page).locator('.tv-home-tab-label')).toHaveText(labels[language]);
       expect(await indicatorPlacement(page, 0)).toEqual({ offset: 0, width: 52, height: 4, top: 0 });
       const first = await tab(page, 0).boundingBox();
       const last = await tab(page, 4).boundingBox();
@@ -171,11 +171,22 @@ for (const language of ['ar', 'en'] as const) {
       const expected =
         language === 'ar' ? (width / 5) * 3 + (width * 12) / 414 : width / 5 + (width * 12) / 414;
       expect(Math.abs(spot!.x - expected)).toBeLessThan(1);
+      // The card stands 111 from the left and 64 from the right in both languages; its cross
+      // keeps clear of the title.
+      const box = (await page.locator('.tv-home-coach-card').boundingBox())!;
+      expect([Math.round(box.x), Math.round(width - box.x - box.width)]).toEqual([111, 64]);
+      const cross = (await page.locator('.tv-home-coach-close').boundingBox())!;
+      const title = await card
+        .locator('.tv-home-points-tutorial-title > *')
+        .evaluateAll((parts) =>
+          parts.map((part) => part.getBoundingClientRect()).map((r) => [r.left, r.right]),
+        );
+      expect(title.filter(([left, right]) => right! > cross.x && left! < cross.x + cross.width)).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`coach-mark-${language}.png`) });
 
       // Closed with the skip control: it comes back at the next start.
-      await page.locator('.tv-coach-close').click();
+      await page.locator('.tv-home-coach-close').click();
       await expect(card).toBeHidden();
       await page.reload();
       await expect(card).toBeVisible({ timeout: 15_000 });

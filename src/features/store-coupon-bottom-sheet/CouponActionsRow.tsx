@@ -106,7 +106,7 @@ export function CouponActionsRow({ coupon }: { coupon: CouponModel }) {
   const disliked = hasAction(list, 'dislike');
   const favourite = hasAction(list, 'favourite');
   return (
-    <div className="tv-coupon-actions" data-testid="coupon-actions-row">
+    <div className="tv-coupon-sheet-actions" data-testid="coupon-actions-row">
       <CouponAction iconName="coupon_share" label={t('share')} onTap={onShare} />
       <CouponAction
         iconName={favourite ? 'favorites' : 'coupon_favorite'}

@@ -27,7 +27,7 @@ export interface CashbackAffiliateDetailsScreenProps {
 }
 
 function Header({ text }: { text: string }) {
-  return <h2 className="tv-deal-header">{text}</h2>;
+  return <h2 className="tv-cashback-deal-header">{text}</h2>;
 }
 
 /** One cashback deal: the store, the rate, how it works, its sheets and the way to the store. */
@@ -69,12 +69,12 @@ export function CashbackAffiliateDetailsScreen({
   }
 
   return (
-    <IonPage className="tv-deal-page" data-testid="cashback-deal-details-screen">
-      <div className="tv-deal-top">
+    <IonPage className="tv-cashback-deal-page" data-testid="cashback-deal-details-screen">
+      <div className="tv-cashback-deal-top">
         <PrimaryBackButton />
       </div>
       <IonContent>
-        <div className="tv-deal-body">
+        <div className="tv-cashback-deal-body">
           <h1 style={TextStyles.font24DarkBlue600Weight}>{t('dealDetailsTitle')}</h1>
           <div style={{ height: 22 }} />
           <Header text={t('store2')} />
@@ -90,11 +90,11 @@ export function CashbackAffiliateDetailsScreen({
         </div>
       </IonContent>
       {affiliateDeepLink !== '' && (
-        <div className="tv-deal-bar" data-testid="start-shopping-bar">
+        <div className="tv-cashback-deal-bar" data-testid="start-shopping-bar">
           <PrimaryButton
             text={`${t('startShopping')} `}
             trailing={
-              <span className="tv-deal-bar-icon">
+              <span className="tv-cashback-deal-bar-icon">
                 <MySvg name="link-external" width={20} matchTextDirection quarterTurns={3} />
               </span>
             }

@@ -214,12 +214,12 @@ function TabShell() {
   );
 
   return (
-    <div className="tv-tab-shell">
-      <div className="tv-tab-views">
+    <div className="tv-home-tab-shell">
+      <div className="tv-home-tab-views">
         {tabItems.map((item, index) => (
           <section
             key={item.label}
-            className="tv-tab-view"
+            className="tv-home-tab-view"
             data-testid={`tab-view-${index}`}
             inert={index !== viewIndex}
             aria-hidden={index !== viewIndex}
@@ -243,14 +243,14 @@ function TabShell() {
           </section>
         ))}
       </div>
-      <nav className="tv-tab-bar" aria-label={t('mainTabs')}>
+      <nav className="tv-home-tab-bar" aria-label={t('mainTabs')}>
         {tabItems.map((item, index) => {
           const selected = index === currentTabIndex;
           return (
             <button
               key={item.label}
               type="button"
-              className="tv-tab"
+              className="tv-home-tab"
               aria-current={selected ? 'page' : undefined}
               data-testid={`tab-${index}`}
               onClick={() => {
@@ -258,9 +258,11 @@ function TabShell() {
                 setCurrentTabIndex(index);
               }}
             >
-              {selected && <span className="tv-tab-indicator" data-testid="tab-indicator" />}
+              {selected && <span className="tv-home-tab-indicator" data-testid="tab-indicator" />}
               <MySvg name={selected ? item.selectedIcon : item.icon} width={24} />
-              <span className={selected ? 'tv-tab-label tv-selected' : 'tv-tab-label'}>{t(item.label)}</span>
+              <span className={selected ? 'tv-home-tab-label tv-selected' : 'tv-home-tab-label'}>
+                {t(item.label)}
+              </span>
             </button>
           );
         })}

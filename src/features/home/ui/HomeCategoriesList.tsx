@@ -16,6 +16,7 @@ import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { stripOverflows } from './homeLayout';
 import { resetHomeStoresList, selectHomeCategory } from './homePaging';
+import '@/core/widgets/widgets.css';
 
 const isStripState = (state: HomeState) =>
   state.type === 'categoriesLoading' ||
@@ -56,7 +57,7 @@ export function HomeCategoriesList() {
   switch (state.type) {
     case 'categoriesLoading':
       return (
-        <ul className="tv-categories" aria-busy="true" data-testid="categories-loading">
+        <ul className="tv-home-categories" aria-busy="true" data-testid="categories-loading">
           {Array.from({ length: 8 }, (_, i) => (
             <li key={i}>
               <CategoryItemShimmerLoading isFirst={i === 0} />
@@ -66,21 +67,21 @@ export function HomeCategoriesList() {
       );
     case 'categoriesError':
       return (
-        <p className="tv-categories-error" role="alert" style={TextStyles.font14Gray400Weight}>
+        <p className="tv-home-categories-error" role="alert" style={TextStyles.font14Gray400Weight}>
           {state.error}
         </p>
       );
     case 'categoriesSuccess': {
       const categories = state.data;
       return (
-        <ul className="tv-categories" ref={strip} data-testid="categories">
+        <ul className="tv-home-categories" ref={strip} data-testid="categories">
           {categories.map((category, index) => {
             const selected = index === selectedIndex;
             return (
               <li key={`${category.id ?? ''}-${index}`}>
                 <button
                   type="button"
-                  className="tv-category"
+                  className="tv-home-category"
                   aria-pressed={selected}
                   onClick={() => setupChangeCategory(index, category.id ?? '')}
                 >
@@ -91,7 +92,7 @@ export function HomeCategoriesList() {
                     isAllSelected={selectedIndex === 0}
                   />
                   <span
-                    className="tv-category-name tv-one-line"
+                    className="tv-home-category-name tv-one-line"
                     style={selected ? TextStyles.font14DarkBlue700Weight : TextStyles.font14Gray500Weight}
                   >
                     {category.name ?? 'Category'}
@@ -124,7 +125,7 @@ export function CategoryImage({
   const icon = categories[index]?.icon ?? '';
   const tint = selected ? '#FFFFFF' : '#2761FF';
   return (
-    <span className={`tv-category-image${selected ? ' tv-selected' : ''}`} aria-hidden="true">
+    <span className={`tv-home-category-image${selected ? ' tv-selected' : ''}`} aria-hidden="true">
       {index === 0 ? (
         <MySvg name="categories_all_stores_ic" color={tint} width={26} />
       ) : icon ? (
@@ -134,7 +135,7 @@ export function CategoryImage({
           width={28}
           height={28}
           fit="contain"
-          className={selected ? 'tv-tint-white' : undefined}
+          className={selected ? 'tv-home-tint-white' : undefined}
           placeholder={
             <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 20, height: 20 }} />
           }
@@ -149,10 +150,10 @@ export function CategoryImage({
 
 export function CategoryItemShimmerLoading({ isFirst }: { isFirst: boolean }) {
   return (
-    <span className="tv-category" aria-hidden="true">
+    <span className="tv-home-category" aria-hidden="true">
       <IonSkeletonText
         animated
-        className={`tv-shimmer-circle ${isFirst ? 'tv-shimmer-grey' : 'tv-shimmer-ring'}`}
+        className={`tv-shimmer-circle ${isFirst ? 'tv-shimmer-grey' : 'tv-home-shimmer-ring'}`}
         style={{ width: 62, height: 62 }}
       />
       <IonSkeletonText animated style={{ width: 56, height: 10 }} />

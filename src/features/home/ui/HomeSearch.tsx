@@ -23,6 +23,7 @@ import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import './search.css';
+import '@/core/widgets/widgets.css';
 
 /** Searches start from two characters. */
 export const MIN_SEARCH_LENGTH = 2;
@@ -43,12 +44,12 @@ export function StoreSearchField({
 }) {
   const { t } = useTranslation();
   return (
-    <label className="tv-search-field">
+    <label className="tv-home-search-field">
       <MySvg name="search_grey" width={20} />
       <input
         ref={inputRef}
         type="search"
-        className="tv-search-input"
+        className="tv-home-search-input"
         style={TextStyles.font15Gray400Weight}
         placeholder={t('searchHome')}
         aria-label={t('searchHome')}
@@ -101,7 +102,7 @@ export function SearchTopRow({
     <div className="tv-home-top-row" data-testid={testId} onPointerDownCapture={onPointerDownCapture}>
       <MySvg name="new_logo_small" isImage width={40} />
       <StoreSearchField value={value} inputRef={inputRef} onChange={onChange} onFocus={onFocus} />
-      <button type="button" className="tv-filter-icon" aria-label={t('notifications')} onClick={onBell}>
+      <button type="button" className="tv-home-filter-icon" aria-label={t('notifications')} onClick={onBell}>
         <MySvg name="notifications_black" width={24} />
       </button>
     </div>
@@ -165,7 +166,7 @@ export function SearchOverlayContent({
   if (shown?.type === 'searchedStoresLoading') return <HomeSearchListShimmerLoading />;
   if (shown?.type === 'searchedStoresError')
     return (
-      <p className="tv-search-message" role="alert" style={TextStyles.font14Gray400Weight}>
+      <p className="tv-home-search-message" role="alert" style={TextStyles.font14Gray400Weight}>
         {`error is ${shown.error}`}
       </p>
     );
@@ -173,7 +174,7 @@ export function SearchOverlayContent({
   return shown.data.length ? (
     list(shown.data)
   ) : (
-    <div className="tv-search-none" data-testid="search-none">
+    <div className="tv-home-search-none" data-testid="search-none">
       <MySvg name="search_off" width={40} />
       <p style={TextStyles.font16DarkBlue500Weight}>{t('noStoresMatches')}</p>
     </div>
@@ -200,7 +201,7 @@ export function HomeSearch() {
 
   if (!isListVisible) return null;
   return (
-    <div className="tv-search-overlay" data-testid="home-search" aria-live="polite">
+    <div className="tv-home-search-overlay" data-testid="home-search" aria-live="polite">
       <SearchOverlayContent
         shown={shown}
         list={(stores) => <HomeSearchList stores={stores} searchText={searchText ?? ''} />}
@@ -213,7 +214,7 @@ export function SeeAllRow({ onTap }: { onTap?: () => void }) {
   const { t } = useTranslation();
   const body = (
     <>
-      <span className="tv-search-see-all-icon">
+      <span className="tv-home-search-see-all-icon">
         <MySvg name="search_grey" width={20} />
       </span>
       <span style={TextStyles.font16DarkBlue600Weight}>{t('seeAllSearchResults')}</span>
@@ -221,13 +222,13 @@ export function SeeAllRow({ onTap }: { onTap?: () => void }) {
   );
   return (
     <>
-      <div className="tv-divider tv-search-divider" />
+      <div className="tv-divider tv-home-search-divider" />
       {onTap ? (
-        <button type="button" className="tv-search-see-all" onClick={onTap}>
+        <button type="button" className="tv-home-search-see-all" onClick={onTap}>
           {body}
         </button>
       ) : (
-        <div className="tv-search-see-all" aria-hidden="true">
+        <div className="tv-home-search-see-all" aria-hidden="true">
           {body}
         </div>
       )}
@@ -242,10 +243,10 @@ export function HomeSearchList({ stores, searchText }: { stores: StoresEntity[];
   const navigation = useNavigation();
   return (
     <div data-testid="home-search-list">
-      <p className="tv-search-count" style={TextStyles.font14Gray400Weight}>
+      <p className="tv-home-search-count" style={TextStyles.font14Gray400Weight}>
         {stores.length} {t(stores.length === 1 ? 'storeFound' : 'storesFound')}
       </p>
-      <ul className="tv-search-rows">
+      <ul className="tv-home-search-rows">
         {stores.slice(0, OVERLAY_ROWS).map((store, i) => (
           <li key={`${store.hashCode}-${i}`}>
             <HomeSearchListItem store={store} />
@@ -267,7 +268,7 @@ export function HomeSearchListItem({ store }: { store: StoresEntity }) {
   return (
     <button
       type="button"
-      className="tv-search-row"
+      className="tv-home-search-row"
       data-testid="search-row"
       onClick={() => void navigation.pushNamed(Routes.storeProfileScreen, { storeId: store.id ?? '' })}
     >
@@ -277,15 +278,15 @@ export function HomeSearchListItem({ store }: { store: StoresEntity }) {
         width={56}
         height={56}
         fit="cover"
-        className="tv-search-logo"
+        className="tv-home-search-logo"
         placeholder={
           <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 56, height: 56 }} />
         }
         errorWidget={<PrimaryStoreErrorIcon size={28} />}
       />
-      <span className="tv-search-texts">
+      <span className="tv-home-search-texts">
         <span style={TextStyles.font16DarkBlue600Weight}>{store.name ?? 'Name'}</span>
-        <span className="tv-search-description" style={TextStyles.font14Gray400Weight}>
+        <span className="tv-home-search-description" style={TextStyles.font14Gray400Weight}>
           {store.description ?? 'Description'}
         </span>
       </span>
@@ -298,12 +299,12 @@ export function HomeSearchListItem({ store }: { store: StoresEntity }) {
 export function HomeSearchListShimmerLoading() {
   return (
     <div data-testid="search-shimmer" aria-busy="true">
-      <IonSkeletonText animated className="tv-search-bar-shimmer" style={{ width: 80, height: 10 }} />
-      <ul className="tv-search-rows" aria-hidden="true">
+      <IonSkeletonText animated className="tv-home-search-bar-shimmer" style={{ width: 80, height: 10 }} />
+      <ul className="tv-home-search-rows" aria-hidden="true">
         {[0, 1, 2].map((i) => (
-          <li key={i} className="tv-search-row">
+          <li key={i} className="tv-home-search-row">
             <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
-            <span className="tv-search-texts">
+            <span className="tv-home-search-texts">
               <IonSkeletonText animated style={{ width: 64, height: 10 }} />
               <IonSkeletonText animated style={{ width: 104, height: 10 }} />
             </span>

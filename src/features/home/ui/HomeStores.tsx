@@ -17,6 +17,7 @@ import type { HomeState } from '../logic/homeState';
 import { gridEntries, listEntries, type StoreEntry } from './homeLayout';
 import { appendStoresPage, laterPageFailed, setHomeStoresView } from './homePaging';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
+import '@/core/widgets/widgets.css';
 
 type SectionState = Extract<
   HomeState,
@@ -91,7 +92,7 @@ export function HomeStoresList() {
   if (homeCubit.isGridHomeView) {
     const cells = gridEntries(stores, appValues.showHomeAds, Boolean(homeCubit.nativeGridAd));
     return (
-      <ul className="tv-stores-grid" data-testid="stores-grid">
+      <ul className="tv-home-stores-grid" data-testid="stores-grid">
         {cells.map((entry, i) => (
           <li key={keyOf(entry, i)}>
             {entry.kind === 'ad' ? (
@@ -108,7 +109,7 @@ export function HomeStoresList() {
   }
   const entries = listEntries(stores, appValues.showHomeAds, Boolean(homeCubit.nativeListAd));
   return (
-    <ul className="tv-stores-list" data-testid="stores-list">
+    <ul className="tv-home-stores-list" data-testid="stores-list">
       {entries.map((entry, i) =>
         entry.kind === 'ad' ? (
           // An ad that has not loaded takes no room, gap included.
@@ -142,7 +143,7 @@ function StoreLogo({ store }: { store: StoresEntity }) {
       width={72}
       height={72}
       fit="cover"
-      className="tv-store-logo"
+      className="tv-home-store-logo"
       placeholder={
         <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
       }
@@ -164,13 +165,18 @@ function useOpenStore(store: StoresEntity) {
 export function HomeStoresListItem({ store }: { store: StoresEntity }) {
   const open = useOpenStore(store);
   return (
-    <button type="button" className="tv-store-card tv-store-row" onClick={open} data-testid="store-row">
+    <button
+      type="button"
+      className="tv-home-store-card tv-home-store-row"
+      onClick={open}
+      data-testid="store-row"
+    >
       <StoreLogo store={store} />
-      <span className="tv-store-texts">
-        <span className="tv-store-name" style={TextStyles.font16DarkBlue600Weight}>
+      <span className="tv-home-store-texts">
+        <span className="tv-home-store-name" style={TextStyles.font16DarkBlue600Weight}>
           {store.name ?? 'Name'}
         </span>
-        <span className="tv-store-description" style={TextStyles.font14Gray400Weight}>
+        <span className="tv-home-store-description" style={TextStyles.font14Gray400Weight}>
           {store.description ?? 'description'}
         </span>
       </span>
@@ -182,12 +188,17 @@ export function HomeStoresListItem({ store }: { store: StoresEntity }) {
 export function HomeStoresGridItem({ store }: { store: StoresEntity }) {
   const open = useOpenStore(store);
   return (
-    <button type="button" className="tv-store-card tv-store-tile" onClick={open} data-testid="store-tile">
+    <button
+      type="button"
+      className="tv-home-store-card tv-home-store-tile"
+      onClick={open}
+      data-testid="store-tile"
+    >
       <StoreLogo store={store} />
-      <span className="tv-store-name tv-one-line" style={TextStyles.font16DarkBlue600Weight}>
+      <span className="tv-home-store-name tv-one-line" style={TextStyles.font16DarkBlue600Weight}>
         {store.name ?? 'Name'}
       </span>
-      <span className="tv-store-description" style={TextStyles.font14Gray400Weight}>
+      <span className="tv-home-store-description" style={TextStyles.font14Gray400Weight}>
         {store.description ?? 'description'}
       </span>
     </button>
@@ -198,9 +209,9 @@ const bars = [64, 120, 120];
 
 export function HomeStoreListShimmerLoading() {
   return (
-    <div className="tv-store-card tv-store-row" aria-hidden="true">
+    <div className="tv-home-store-card tv-home-store-row" aria-hidden="true">
       <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
-      <span className="tv-store-texts">
+      <span className="tv-home-store-texts">
         {bars.map((width, i) => (
           <IonSkeletonText key={i} animated style={{ width, height: 10 }} />
         ))}
@@ -211,7 +222,7 @@ export function HomeStoreListShimmerLoading() {
 
 export function HomeStoreGridShimmerLoading() {
   return (
-    <div className="tv-store-card tv-store-tile" aria-hidden="true">
+    <div className="tv-home-store-card tv-home-store-tile" aria-hidden="true">
       <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
       {bars.map((width, i) => (
         <IonSkeletonText key={i} animated style={{ width, height: 10 }} />
@@ -224,7 +235,7 @@ export function HomeStoreGridShimmerLoading() {
 export function HomeStoresListShimmerLoading({ isGrid }: { isGrid: boolean }) {
   const items = Array.from({ length: 10 }, (_, i) => i);
   return (
-    <ul className={isGrid ? 'tv-stores-grid' : 'tv-stores-list'} data-testid="stores-shimmer">
+    <ul className={isGrid ? 'tv-home-stores-grid' : 'tv-home-stores-list'} data-testid="stores-shimmer">
       {items.map((i) => (
         <li key={i}>{isGrid ? <HomeStoreGridShimmerLoading /> : <HomeStoreListShimmerLoading />}</li>
       ))}
@@ -256,8 +267,8 @@ export function HomeStoresFilterIcon({
   label: string;
 }) {
   return (
-    <button type="button" className="tv-filter-icon" onClick={onTap} aria-label={label}>
-      <span className="tv-filter-icon-box">
+    <button type="button" className="tv-home-filter-icon" onClick={onTap} aria-label={label}>
+      <span className="tv-home-filter-icon-box">
         <MySvg name={svgName} width={20} />
       </span>
     </button>

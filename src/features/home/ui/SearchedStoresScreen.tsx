@@ -40,7 +40,7 @@ export function SearchedScreenTopRow({
   const navigation = useNavigation();
   const [text, setText] = useState(searchText);
   return (
-    <div className="tv-searched-top-row">
+    <div className="tv-home-searched-top-row">
       <PrimaryBackButton width={30} height={30} onTap={() => void navigation.pop()} />
       <StoreSearchField
         value={text}
@@ -55,7 +55,7 @@ export function SearchedScreenTopRow({
 
 export function SearchedStoresList({ isGrid, stores }: { isGrid: boolean; stores: StoresEntity[] }) {
   return (
-    <ul className={isGrid ? 'tv-stores-grid' : 'tv-stores-list'} data-testid="searched-stores">
+    <ul className={isGrid ? 'tv-home-stores-grid' : 'tv-home-stores-list'} data-testid="searched-stores">
       {stores.map((store, i) => (
         <li key={`${store.hashCode}-${i}`}>
           {isGrid ? <HomeStoresGridItem store={store} /> : <HomeStoresListItem store={store} />}
@@ -135,7 +135,7 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
         {homeCubit.setupFollowOrUnfollowStoreBlocListener()}
       </>
     ) : (
-      <div className="tv-searched-empty" data-testid="searched-empty">
+      <div className="tv-home-searched-empty" data-testid="searched-empty">
         <div style={{ height: 91 }} />
         <MySvg name="search_empty" isImage width={160} />
         <div style={{ height: 24 }} />
@@ -150,12 +150,12 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
         ref={content}
         scrollEvents
         onIonScroll={() => void onScroll()}
-        className="tv-searched-content"
+        className="tv-home-searched-content"
       >
-        <div className="tv-searched-band tv-searched-top">
+        <div className="tv-home-searched-band tv-home-searched-top">
           <SearchedScreenTopRow searchText={searchText} onSearch={onSearch} />
         </div>
-        <div className="tv-searched-band tv-searched-sort">
+        <div className="tv-home-searched-band tv-home-searched-sort">
           <SearchSortingAndFiltering
             searchText={searchText}
             isGrid={isGrid}
@@ -163,7 +163,7 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
             onReload={() => paging.cancel()}
           />
         </div>
-        <div className="tv-searched-results">{results}</div>
+        <div className="tv-home-searched-results">{results}</div>
       </IonContent>
     </IonPage>
   );

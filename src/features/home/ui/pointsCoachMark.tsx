@@ -42,7 +42,7 @@ export async function showTavrinPointTutorial(
   const spot = document.createElement('button');
   spot.type = 'button';
   spot.setAttribute('aria-label', texts.title);
-  spot.className = 'tv-coach-spot';
+  spot.className = 'tv-home-coach-spot';
   spot.dataset.testid = 'coach-mark-target';
   Object.assign(spot.style, {
     left: `${target.x}px`,
@@ -68,13 +68,13 @@ export async function showTavrinPointTutorial(
     overlayClickBehavior: 'none',
     showButtons: ['close'],
     closeBtnLabel: texts.close,
-    popoverClass: 'tv-coach-card',
+    popoverClass: 'tv-home-coach-card',
     // A description, so the popover keeps the box the card is drawn into.
     steps: [{ element: spot, popover: { side: 'top', align: 'start', description: ' ' } }],
     onPopoverRender: (popover) => {
       // The skip control is a cross without text.
       popover.closeButton.replaceChildren(crossIcon());
-      popover.closeButton.classList.add('tv-coach-close');
+      popover.closeButton.classList.add('tv-home-coach-close');
       popover.title.remove();
       popover.wrapper.setAttribute('aria-label', texts.title);
       card = createRoot(popover.description);
@@ -82,13 +82,15 @@ export async function showTavrinPointTutorial(
       flushSync(() => card?.render(<TavrinPointsTutorialWidget texts={texts} />));
     },
     onPopoverPositioned: (popover) => {
-      // Above the circle, inset from both sides of the screen.
+      // Above the circle, inset from both sides of the screen; the popover's own least width
+      // would otherwise win over one of the insets.
       const wrapper = popover.wrapper;
       Object.assign(wrapper.style, {
         left: '111px',
         right: '64px',
         bottom: 'auto',
         width: 'auto',
+        minWidth: '0',
         maxWidth: 'none',
       });
       wrapper.style.top = `${Math.max(8, target.y - wrapper.offsetHeight - 12)}px`;

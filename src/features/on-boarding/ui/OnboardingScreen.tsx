@@ -21,6 +21,7 @@ import { OUTLINE_GREY, PrimaryButton } from '@/core/widgets/primary/PrimaryButto
 import { onboardingPages } from '../data/onboardingEntity';
 import { showLanguageBottomSheet } from './LanguageBottomSheet';
 import './onboarding.css';
+import '@/core/widgets/widgets.css';
 
 const isCountryState = (state: BaseState) =>
   state.type === 'countryCodeLoading' ||

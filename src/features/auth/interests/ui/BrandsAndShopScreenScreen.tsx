@@ -25,7 +25,7 @@ export function BrandsAndShopScreenScreen() {
       progress={1}
       title={t('selectBrands')}
       isInterests={false}
-      gridClassName="tv-brands-grid"
+      gridClassName="tv-interests-brands-grid"
       load={() => void cubit.getStores()}
       loading={state.type === 'storesLoading'}
       shimmer={<BrandsShimmerLoading />}

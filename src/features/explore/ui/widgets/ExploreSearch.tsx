@@ -48,7 +48,7 @@ export function ExploreSearch() {
 
   if (!isVisible) return null;
   return (
-    <div className="tv-search-overlay tv-explore-search" data-testid="explore-search" aria-live="polite">
+    <div className="tv-explore-search" data-testid="explore-search" aria-live="polite">
       <SearchOverlayContent
         shown={shown}
         list={(stores) => <ExploreSearchList stores={stores} searchText={searchText ?? ''} />}
@@ -63,10 +63,10 @@ export function ExploreSearchList({ stores, searchText }: { stores: StoresEntity
   const navigation = useNavigation();
   return (
     <div data-testid="explore-search-list">
-      <p className="tv-search-count" style={TextStyles.font14Gray400Weight}>
+      <p className="tv-explore-search-count" style={TextStyles.font14Gray400Weight}>
         {stores.length} {t(storesFoundKey(stores.length))}
       </p>
-      <ul className="tv-search-rows">
+      <ul className="tv-explore-search-rows">
         {stores.slice(0, OVERLAY_ROWS).map((store, i) => (
           <li key={`${store.hashCode}-${i}`}>
             <HomeSearchListItem store={store} />

@@ -8,7 +8,7 @@ export function FollowButton({ isFollowing, onPress }: { isFollowing: boolean; o
   return (
     <button
       type="button"
-      className={`tv-follow-button${isFollowing ? ' tv-follow-button-following' : ''}`}
+      className={`tv-store-follow-button${isFollowing ? ' tv-store-follow-button-following' : ''}`}
       aria-pressed={isFollowing}
       onClick={onPress}
     >

@@ -80,7 +80,7 @@ function PendingPointsSheetContent() {
   const { t } = useTranslation();
   const sheet = useSheet();
   return (
-    <div className="tv-pending-sheet" data-testid="pending-points-sheet">
+    <div className="tv-points-pending-sheet" data-testid="pending-points-sheet">
       <MySvg name="big_pending_orange_ic" />
       <h2 style={TextStyles.font24DarkBlue600Weight}>{t('pendingPoints')}</h2>
       <p style={TextStyles.font16DarkGrey400Weight}>{t('pendingPointsSheetText')}</p>

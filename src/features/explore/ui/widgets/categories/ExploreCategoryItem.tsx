@@ -37,7 +37,7 @@ export function ExploreCategoryItem({
       style={{ backgroundColor: categoryFill(category.backgroundColor) }}
       onClick={() => openCategory(index, category.id ?? '')}
     >
-      <span className="tv-two-lines tv-centred" style={TextStyles.font14White700Weight}>
+      <span className="tv-explore-two-lines tv-explore-centred" style={TextStyles.font14White700Weight}>
         {category.name ?? ''}
       </span>
       {index === 0 ? (
@@ -66,7 +66,7 @@ export function ExploreCategoryItemShimmerLoading({ isLastItem }: { isLastItem: 
     >
       <IonSkeletonText
         animated
-        className="tv-white-shimmer"
+        className="tv-explore-white-shimmer"
         style={{ width: '100%', height: '100%', margin: 0 }}
       />
     </div>
