@@ -1,7 +1,7 @@
 import type { Locator, TestInfo } from '@playwright/test';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
-import { expect, signInByLogin, test, type Page } from './fixtures';
+import { expect, routeNames, signInByLogin, test, type Page } from './fixtures';
 import { checkScreen as checkScreenAt, sheetScope as sheet } from './screenKit';
 import { preferencesFor } from './homeKit';
 
@@ -11,8 +11,6 @@ const tables = { ar, en };
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const profile = (page: Page) => tabBar(page).getByTestId('profile-screen');
 const field = (scope: Locator, name: string) => scope.locator(`input[aria-label="${name}"]`);
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
 const events = (page: Page, name: string) =>
   page.evaluate((n) => window.__tavrin!.platform.analytics.events.filter((e) => e.name === n).length, name);
 

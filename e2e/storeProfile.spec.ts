@@ -1,6 +1,6 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, signInAs, test, type Page } from './fixtures';
+import { expect, routeNames, signInAs, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
 
 const texts = {
@@ -38,8 +38,6 @@ const texts = {
 
 const screen = (page: Page) => page.getByTestId('store-profile-screen').last();
 const cards = (page: Page) => screen(page).getByTestId('coupon-list-item');
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 const couponPages = (api: RunningSampleApi) =>
   api.api.requests
     .filter((r) => r.operation === 'getCouponsForSpecificStore')
