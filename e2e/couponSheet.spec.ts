@@ -2,11 +2,10 @@ import type { TestInfo } from '@playwright/test';
 import { storeById } from '../sample-api/fixtures/catalogue';
 import { couponById } from '../sample-api/fixtures/offers';
 import type { RunningSampleApi } from '../sample-api/server';
-import { issueToken } from '../sample-api/state';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
 import { labelInk, seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
 import { expectOneHeading } from './screenKit';
 
@@ -51,21 +50,6 @@ const firebase = (page: Page, name: string) =>
 
 const attributionTokens = (page: Page) =>
   page.evaluate(() => window.__tavrin!.platform.attribution.events.map((event) => event.token));
-
-/** Sara signed in: a token and her cached record, as a sign-in leaves them. */
-async function signIn(page: Page, sampleApi: RunningSampleApi): Promise<void> {
-  const account = [...sampleApi.api.state.accounts.values()][0]!;
-  const token = issueToken(sampleApi.api.state, account);
-  const user = JSON.stringify({ data: { type: 'users', id: String(account.id), attributes: {} } });
-  await page.addInitScript(
-    ([t, u]) => {
-      // The secure-storage plugin keeps its web values under this prefix.
-      localStorage.setItem('capacitor-storage_token', t!);
-      localStorage.setItem('capacitor-storage_userData', u!);
-    },
-    [token, user],
-  );
-}
 
 /** Labels whole, hit areas of 44 px, no serious accessibility fault, and a screenshot. */
 async function checkSheet(page: Page, testInfo: TestInfo, testId: string, name: string): Promise<void> {
@@ -323,7 +307,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openHome(page, openApp, language);
       await openCoupon(page, OPEN);
       const row = sheet(page, OPEN).getByTestId('coupon-actions-row');

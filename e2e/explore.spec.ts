@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 import type { RunningSampleApi } from '../sample-api/server';
 import { couponById } from '../sample-api/fixtures/offers';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, routeNames, test, type Page } from './fixtures';
 import { openHome, type Language } from './homeKit';
 import { expectOneHeading } from './screenKit';
 
@@ -50,9 +50,6 @@ const analyticsEvents = (page: Page, name: string) =>
       window.__tavrin!.platform.analytics.events.filter((e) => e.name === wanted).map((e) => e.params),
     name,
   );
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
-
 /** Which explore coupon list a request asks for. */
 type CouponList = 'mostUsed' | 'recent' | 'highest' | 'all';
 function couponListOf(url: URL): CouponList | undefined {

@@ -1,5 +1,5 @@
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, test, type Page } from './fixtures';
 import { openHome, preferencesFor, rows } from './homeKit';
 import { expectOneHeading } from './screenKit';
 
@@ -35,29 +35,6 @@ const requestsOf = (
   sampleApi: { api: { requests: { operation: string; query?: string }[] } },
   operation: string,
 ) => sampleApi.api.requests.filter((request) => request.operation === operation);
-
-/** Keeps the links the app opens in a new window instead of opening them. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = () => {
-      const fake = {
-        opener: null,
-        location: {
-          set href(url: string) {
-            opened.push(url);
-          },
-        },
-        close() {},
-      };
-      return fake as unknown as Window;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /**
  * Scrolls the home list to its end and gives the page's time just before; from the first call on,

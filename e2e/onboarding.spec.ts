@@ -1,5 +1,5 @@
 import { seriousViolations } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, routeNames, test, type Page } from './fixtures';
 
 const english = { selectedLanguage: 'en', 'localization.locale': 'en' };
 
@@ -7,9 +7,6 @@ const onboarding = (page: Page) => page.getByTestId('onboarding-screen');
 const sheet = (page: Page) => page.getByTestId('language-sheet');
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
-
 async function openOnboarding(
   page: Page,
   openApp: (o?: { preferences?: Record<string, string> }) => Promise<void>,

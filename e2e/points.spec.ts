@@ -4,7 +4,7 @@ import type { RunningSampleApi } from '../sample-api/server';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
 import { expectReadsAsWritten } from './bidiKit';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInByLogin, test, type Page } from './fixtures';
 import { checkScreen, sheetScope as sheet } from './screenKit';
 import { preferencesFor } from './homeKit';
 
@@ -23,26 +23,6 @@ const routes = (page: Page) =>
 const routeNames = async (page: Page) => (await routes(page)).map((route) => route.name);
 const events = (page: Page, name: string) =>
   page.evaluate((n) => window.__tavrin!.platform.analytics.events.filter((e) => e.name === n).length, name);
-
-async function signIn(page: Page, api: RunningSampleApi) {
-  const answer = await fetch(`${api.baseUrl}login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
-    body: JSON.stringify({
-      email: 'sara@example.com',
-      password: 'Passw0rd!',
-      client_unique_id: 'e2e-device',
-    }),
-  });
-  const user = (await answer.json()) as { meta: { token: string } };
-  await page.addInitScript(
-    ([token, cached]) => {
-      localStorage.setItem('capacitor-storage_token', token!);
-      localStorage.setItem('capacitor-storage_userData', cached!);
-    },
-    [user.meta.token, JSON.stringify(user)],
-  );
-}
 
 async function openPointsTab(page: Page, openApp: (o: object) => Promise<void>, language: Language) {
   await openApp({ preferences: preferencesFor(language) });
@@ -91,7 +71,7 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi);
       memberState(sampleApi.api.state, 1).points = { pending: 30, verified: 150, redeemed: 0 };
       const names = await dealStoreNames(sampleApi, language);
       sampleApi.fail({ operation: 'getTavrinPoints', delayMs: 1500, times: 1 });
@@ -131,7 +111,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi);
       memberState(sampleApi.api.state, 1).points = { pending: 0, verified: 12.5, redeemed: 0 };
       await openPointsTab(page, openApp, language);
       await expect(points(page).getByTestId('verified-points')).toHaveText(`12.5 ${t.points}`);
@@ -254,7 +234,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi);
       memberState(sampleApi.api.state, 1).points = { pending: 0, verified: 150, redeemed: 0 };
       await openPointsTab(page, openApp, language);
       await points(page).getByRole('button', { name: t.redeemPoints }).click();

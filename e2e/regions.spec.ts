@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunningSampleApi } from '../sample-api/server';
-import { expect, signedInSecureStore, test, type Page } from './fixtures';
+import { expect, signedInSecureStore, startApp, test, type Page } from './fixtures';
 import { layoutFaults } from './layoutChecks';
 
 type Language = 'ar' | 'en';
@@ -47,26 +47,15 @@ async function openRegionsSheet(
   const countries = options.countries ?? (await sampleCountries(api, language));
   const secure: Record<string, string> = options.registered ? await signedInSecureStore(api) : {};
   api.api.requests.length = 0;
-  await page.addInitScript(
-    ({ apiBaseUrl, stored, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      // The secure-storage plugin's web values.
-      for (const [key, value] of Object.entries(secureStored))
-        localStorage.setItem(`capacitor-storage_${key}`, value);
+  await startApp(page, api, {
+    preferences: {
+      selectedLanguage: language,
+      countriesList: JSON.stringify(countries),
+      ...(options.countryUuid === undefined ? {} : { countryUuid: options.countryUuid }),
     },
-    {
-      apiBaseUrl: api.baseUrl,
-      stored: {
-        selectedLanguage: language,
-        countriesList: JSON.stringify(countries),
-        ...(options.countryUuid === undefined ? {} : { countryUuid: options.countryUuid }),
-      },
-      secureStored: secure,
-    },
-  );
-  await page.goto(`/gallery.html?lang=${language}&animated=false`);
+    secure,
+    path: `/gallery.html?lang=${language}&animated=false`,
+  });
   await expect(page.locator('html')).toHaveAttribute('lang', language);
   await page.getByRole('button', { name: 'Regions sheet', exact: true }).click();
   await expect(sheet(page).getByRole('heading', { name: texts[language].title })).toBeVisible();

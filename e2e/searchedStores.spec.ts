@@ -1,5 +1,5 @@
 import { seriousViolations } from './controlChecks';
-import { expect, signedInSecureStore, test, type Page } from './fixtures';
+import { expect, routeNames, signedInSecureStore, test, type Page } from './fixtures';
 import { openHome, rows } from './homeKit';
 import { expectOneHeading } from './screenKit';
 
@@ -26,8 +26,6 @@ const texts = {
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const results = (page: Page) => page.getByTestId('searched-stores-screen');
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 // The home list's own requests: the stores path without a search text.
 const storeQueries = (sampleApi: { api: { requests: { path: string; query?: string }[] } }) =>
   sampleApi.api.requests

@@ -1,13 +1,10 @@
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, routeNames, test, type Page } from './fixtures';
 import { expectOneHeading } from './screenKit';
 
 // The browser build is version 1.0.0; each test sets the sample API's settings around it.
 
 const later = { isFirstTimeLaunchingApp: 'false' };
-
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
 
 /** What the splash asked of the outside services. */
 const services = (page: Page) =>

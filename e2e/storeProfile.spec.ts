@@ -1,7 +1,6 @@
 import type { RunningSampleApi } from '../sample-api/server';
-import { issueToken } from '../sample-api/state';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, routeNames, signInAs, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
 import { expectOneHeading } from './screenKit';
 
@@ -40,8 +39,6 @@ const texts = {
 
 const screen = (page: Page) => page.getByTestId('store-profile-screen').last();
 const cards = (page: Page) => screen(page).getByTestId('coupon-list-item');
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 const couponPages = (api: RunningSampleApi) =>
   api.api.requests
     .filter((r) => r.operation === 'getCouponsForSpecificStore')
@@ -62,19 +59,6 @@ async function scrollCouponsToEnd(page: Page): Promise<void> {
   await screen(page)
     .getByTestId('store-coupons-list')
     .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-}
-
-function signIn(page: Page, sampleApi: RunningSampleApi) {
-  const account = sampleApi.api.state.accounts.get(1)!;
-  const token = issueToken(sampleApi.api.state, account);
-  const user = JSON.stringify({ data: { type: 'users', id: String(account.id), attributes: {} } });
-  return page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('capacitor-storage_token', t!);
-      localStorage.setItem('capacitor-storage_userData', u!);
-    },
-    [token, user],
-  );
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -335,7 +319,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openHome(page, openApp, language);
       await openStore(page, '970');
       const card = screen(page).getByTestId('store-data-card');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunningSampleApi } from '../sample-api/server';
-import { expect, test, type Page } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, test, type Page } from './fixtures';
 import { layoutFaults } from './layoutChecks';
 import { preferencesFor, rows, type Language } from './homeKit';
 
@@ -70,25 +70,6 @@ async function swipe(page: Page, fromY: number, toY: number, x = 200) {
   await page.mouse.move(x, (fromY + toY) / 2, { steps: 3 });
   await page.mouse.move(x, toY, { steps: 3 });
   await page.mouse.up();
-}
-
-/** Links open in a new window: each address the app sends there is kept. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = () =>
-      ({
-        opener: null,
-        location: {
-          set href(url: string) {
-            opened.push(url);
-          },
-        },
-        close() {},
-      }) as unknown as Window;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -289,7 +270,8 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      const opened = await recordOpenedLinks(page);
+      await recordOpenedLinks(page);
+      const opened = () => openedLinks(page);
       await openStory(page, openApp, language, 'namshi');
       await swipe(page, 600, 250);
       const pill = await viewer(page).getByTestId('story-pill').boundingBox();

@@ -1,5 +1,5 @@
 import { seriousViolations } from './controlChecks';
-import { expect, signedInSecureStore, test, type Page } from './fixtures';
+import { expect, routeNames, signedInSecureStore, test, type Page } from './fixtures';
 import { openHome, preferencesFor, rows } from './homeKit';
 import { expectOneHeading } from './screenKit';
 
@@ -15,9 +15,6 @@ const switchTexts = {
 
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const tab = (page: Page, index: number) => tabBar(page).getByTestId(`tab-${index}`);
-
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
 
 async function deliverLink(page: Page, link: string): Promise<void> {
   await page.evaluate(

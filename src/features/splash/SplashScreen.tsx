@@ -10,7 +10,7 @@ import { drawAhead, useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isFirstLaunch } from '@/core/util/helpers/firstTimeFlags';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import type { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
@@ -40,7 +40,7 @@ export default function SplashScreen() {
   const homeCubit = useCubit(HomeCubit);
   const [firstLaunch] = useState(() =>
     // An unreadable store counts as a first launch, as an empty one does.
-    SharedPrefHelper.getBool('isFirstTimeLaunchingApp').catch(() => true),
+    isFirstLaunch().catch(() => true),
   );
   const [view, setView] = useState<SettingsView>({ failed: false });
   const [animationStarted] = useState(() => {

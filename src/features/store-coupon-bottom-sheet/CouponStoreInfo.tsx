@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState, useOptionalCubit } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
@@ -41,7 +41,7 @@ export function CouponStoreInfo({ coupon }: { coupon: CouponModel }) {
   });
 
   const onFollow = async () => {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
+    const signedIn = await isSignedIn();
     if (!mounted.current) return;
     if (!signedIn) {
       void showLoginToMakeActionsBottomSheet();

@@ -7,7 +7,7 @@ import {
   fireStoreClickShopNowAffiliateEvent,
 } from '@/core/marketing-tools/eventExecution';
 import { TextStyles } from '@/core/theme/textStyles';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn, signedInUserId } from '@/core/util/helpers/signedIn';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
 import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
@@ -58,8 +58,8 @@ export function CashbackAffiliateDetailsScreen({
 
   /** A signed-in user goes on to the empty-cart sheet, a guest to the sign-in sheet. */
   async function displayCartOrLoginSheet(): Promise<void> {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
-    const userId = await SharedPrefHelper.getUserId();
+    const signedIn = await isSignedIn();
+    const userId = await signedInUserId();
     if (!mounted.current) return;
     if (signedIn) {
       void showCashbackEmptyCartBottomSheet({ userId, affiliateDeepLink, storeId });

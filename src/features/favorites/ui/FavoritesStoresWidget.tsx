@@ -6,7 +6,7 @@ import { Routes } from '@/core/router/routes';
 import { TextStyles, withColor } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { eventBus, FollowOrUnfollowStore } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
@@ -92,7 +92,7 @@ function useStoreItem(store: StoresEntity, index: number) {
         isFromFavourite: true,
         isMounted: () => mounted.current,
       });
-      if (!(await SharedPrefHelper.isLoggedInUser())) return;
+      if (!(await isSignedIn())) return;
       eventBus.fire(new FollowOrUnfollowStore(true, store, store.isFollowing === true));
       favoritesCubit.removeStoreFromFavorite(store.id ?? '');
     },

@@ -22,7 +22,8 @@ import {
   useEventBus,
 } from '@/core/util/helpers/eventBus';
 import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
+import { saveCountryKeys } from '@/core/util/helpers/storedCountry';
 import { ErrorBoundary } from '@/core/widgets/errors/ErrorBoundary';
 import { ScreenError } from '@/core/widgets/errors/ScreenError';
 import { MySvg } from '@/core/widgets/MySvg';
@@ -126,9 +127,7 @@ export function BottomTabBar() {
   useEventBus(AppLanguageChangedEvent, refresh);
   useEventBus(AppRegionChangedEvent, (event) => {
     void (async () => {
-      await SharedPrefHelper.setData('countryCode', event.countryCode);
-      await SharedPrefHelper.setData('countryCurrency', event.currency);
-      await SharedPrefHelper.setData('countryUuid', event.countryUuid);
+      await saveCountryKeys(event.countryCode, event.currency, event.countryUuid);
       refresh();
     })();
   });
@@ -168,7 +167,7 @@ function TabShell() {
   });
   useEventBus(DeepLinkNotificationSettingsEvent, () => {
     void (async () => {
-      if (await SharedPrefHelper.isLoggedInUser()) void showNotificationsBottomSheet();
+      if (await isSignedIn()) void showNotificationsBottomSheet();
       else void showLoginToMakeActionsBottomSheet();
     })();
   });
@@ -178,7 +177,7 @@ function TabShell() {
   useEventBus(DeepLinkStoryEvent, () => undefined);
   useEventBus(DeepLinkSignUpScreenEvent, () => {
     void (async () => {
-      if (!(await SharedPrefHelper.isLoggedInUser())) void navigation.pushNamed(Routes.registerScreen);
+      if (!(await isSignedIn())) void navigation.pushNamed(Routes.registerScreen);
     })();
   });
 

@@ -14,7 +14,7 @@ import {
   eventBus,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
@@ -73,7 +73,7 @@ function useNotificationsBell(): () => void {
   }, []);
   return () =>
     void (async () => {
-      const signedIn = await SharedPrefHelper.isLoggedInUser();
+      const signedIn = await isSignedIn();
       if (!mounted.current) return;
       if (signedIn) void navigation.pushNamed(Routes.notificationsScreen);
       else void showLoginToMakeActionsBottomSheet();

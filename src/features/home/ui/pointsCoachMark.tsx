@@ -2,11 +2,9 @@ import { driver } from 'driver.js';
 import 'driver.js/dist/driver.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isPointsTutorialDue, markPointsTutorialDone } from '@/core/util/helpers/firstTimeFlags';
 import { pointsCoachMarkTarget } from './homeLayout';
 import { TavrinPointsTutorialWidget, type TavrinPointsTutorialTexts } from './TavrinPointsTutorialWidget';
-
-const FLAG = 'isFirstTimeLaunchingAppForTavrinPoint';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -38,7 +36,7 @@ export async function showTavrinPointTutorial(
   texts: TavrinPointsTutorialTexts & { close: string },
   isMounted: () => boolean,
 ): Promise<CoachMarkHandle | undefined> {
-  if (!(await SharedPrefHelper.getBool(FLAG)) || !isMounted()) return undefined;
+  if (!(await isPointsTutorialDue()) || !isMounted()) return undefined;
   const target = pointsCoachMarkTarget(window.innerWidth, window.innerHeight, languageCode);
   // A button: the coach mark marks its target as opening a popup.
   const spot = document.createElement('button');
@@ -101,7 +99,7 @@ export async function showTavrinPointTutorial(
     onDestroyed: () => {
       card?.unmount();
       spot.remove();
-      if (finished) void SharedPrefHelper.setBool(FLAG);
+      if (finished) void markPointsTutorialDone();
     },
   });
   tour.drive();

@@ -10,7 +10,7 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { RefreshUserData, useEventBus } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { hasToken } from '@/core/util/helpers/signedIn';
 import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { showLanguageBottomSheet } from '@/features/on-boarding/ui/LanguageBottomSheet';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
@@ -82,7 +82,7 @@ function ProfilePage() {
   const pushWhenSignedIn = async (
     route: typeof Routes.updateUserProfileScreen | typeof Routes.notificationsScreen,
   ) => {
-    if ((await SharedPrefHelper.getString('token')) === '') {
+    if (!(await hasToken())) {
       void navigation.pushNamed(Routes.loginScreen);
       return;
     }
