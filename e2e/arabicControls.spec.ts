@@ -1,6 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 import { endsOnTheRight, labelInk, seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 // The shared controls on every built screen, Arabic first: labels drawn whole at the size meant
 // for them, targets a finger can hit, and names read in their own language.
@@ -62,6 +63,7 @@ async function checkControls(
   expect(cut).toEqual([]);
   expect(await smallTargets(page, scope)).toEqual([]);
   expect(await seriousViolations(page, scope === sheetScope ? scope : undefined)).toEqual([]);
+  await expectOneHeading(page, scope === sheetScope ? scope : undefined);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

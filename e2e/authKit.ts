@@ -1,9 +1,18 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import type { RouteName } from '../src/core/router/routes';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, type Page } from './fixtures';
+import { expect, onTabBar, pushRoute, startApp, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 export type Language = 'ar' | 'en';
+
+/** A later launch in `language`, past onboarding and the points coach mark, which would cover the screens. */
+export const laterLaunchIn = (language: Language): Record<string, string> => ({
+  selectedLanguage: language,
+  'localization.locale': language,
+  isFirstTimeLaunchingApp: 'false',
+  isFirstTimeLaunchingAppForTavrinPoint: 'false',
+});
 
 /**
  * Opens the app past the splash on the tab bar, then pushes `route`; `stored` and `secure` go into
@@ -17,48 +26,17 @@ export async function openAuthRoute(
   stored: Record<string, string> = {},
   secure: Record<string, string> = {},
 ) {
-  await page.addInitScript(
-    ({ apiBaseUrl, preferences, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
-      for (const [key, value] of Object.entries(preferences))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      for (const [key, value] of Object.entries(secureStored))
-        localStorage.setItem(`capacitor-storage_${key}`, value);
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = () =>
-        ({
-          opener: null,
-          location: {
-            set href(url: string) {
-              opened.push(url);
-            },
-          },
-          close() {},
-        }) as unknown as Window;
-    },
-    {
-      apiBaseUrl: api.baseUrl,
-      preferences: {
-        selectedLanguage: language,
-        'localization.locale': language,
-        isFirstTimeLaunchingApp: 'false',
-        // The points coach mark would cover the pushed screen.
-        isFirstTimeLaunchingAppForTavrinPoint: 'false',
-        ...stored,
-      },
-      secureStored: secure,
-    },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
+  await startApp(page, api, {
+    preferences: { ...laterLaunchIn(language), ...stored },
+    secure,
+    recordOpenedLinks: true,
+  });
+  await onTabBar(page);
   api.api.requests.length = 0;
-  await page.evaluate((name) => void window.__tavrin!.navigation!.pushNamed(name as never), route);
+  await pushRoute(page, route);
 }
 
-export const routes = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
+export { openedLinks, routeNames as routes } from './fixtures';
 export const bodies = (api: RunningSampleApi, operation: string) =>
   api.api.requests.filter((r) => r.operation === operation).map((r) => r.body);
 export const operations = (api: RunningSampleApi) => api.api.requests.map((r) => r.operation);
@@ -67,8 +45,6 @@ export const stored = (page: Page, key: string) =>
 export const secureValue = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
 export const notices = (page: Page) => page.locator('ion-toast');
-export const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 export const signUpEvents = (page: Page) =>
   page.evaluate(() =>
     window
@@ -82,6 +58,9 @@ export const signUpEvents = (page: Page) =>
  */
 export async function checkControls(page: Page, scope: string) {
   expect(await seriousViolations(page, scope)).toEqual([]);
-  const small = (await smallTargets(page, scope)).filter((t) => !t.control.startsWith('a.tv-terms-link'));
+  await expectOneHeading(page, scope);
+  const small = (await smallTargets(page, scope)).filter(
+    (t) => !t.control.startsWith('a.tv-auth-terms-link'),
+  );
   expect(small).toEqual([]);
 }

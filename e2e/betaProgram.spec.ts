@@ -1,15 +1,7 @@
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
-import { expect, test, type Page } from './fixtures';
-import {
-  analyticsEvents,
-  checkScreen,
-  openRoute,
-  pushRoute,
-  routeNames,
-  sheetScope,
-  signIn,
-} from './screenKit';
+import { expect, signInAs, test, type Page } from './fixtures';
+import { analyticsEvents, checkScreen, openRoute, pushRoute, routeNames, sheetScope } from './screenKit';
 
 const pick = (table: typeof en) => {
   const k = (key: keyof typeof en) => table[key]!;
@@ -124,7 +116,10 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
     }, testInfo) => {
       // The second account's profile lacks a birth date: the server refuses it first.
-      await signIn(page, sampleApi, 2, { full_name: 'Omar', email: 'owner@example.com' });
+      await signInAs(page, sampleApi, {
+        accountId: 2,
+        attributes: { full_name: 'Omar', email: 'owner@example.com' },
+      });
       await openRoute(page, openApp, language, '/joinBetaProgramFormScreen');
       const screen = page.getByTestId('join-beta-form-screen');
       const send = screen.getByRole('button', { name: text.joinTheWaitlist });
@@ -171,7 +166,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi, 1, sara);
+      await signInAs(page, sampleApi, { accountId: 1, attributes: sara });
       await openRoute(page, openApp, language, '/joinBetaProgramFormScreen');
       const screen = page.getByTestId('join-beta-form-screen');
       await screen.getByRole('radio', { name: text.somewhat }).click();
@@ -215,7 +210,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi, 2, { full_name: 'Omar' });
+      await signInAs(page, sampleApi, { accountId: 2, attributes: { full_name: 'Omar' } });
       await openRoute(page, openApp, language, '/betaProgramOnboardingScreen', false);
       await pushRoute(page, '/betaProgramSubmittedScreen', true);
       const submitted = page.getByTestId('beta-submitted-screen');
@@ -254,7 +249,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi, 2, { full_name: 'Omar' });
+      await signInAs(page, sampleApi, { accountId: 2, attributes: { full_name: 'Omar' } });
       await openRoute(page, openApp, language, '/betaProgramOnboardingScreen', false);
       await pushRoute(page, '/betaProgramSubmittedScreen', true);
       const submitted = page.getByTestId('beta-submitted-screen');

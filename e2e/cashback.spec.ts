@@ -1,24 +1,17 @@
 import { stores } from '../sample-api/fixtures/catalogue';
 import type { RunningSampleApi } from '../sample-api/server';
-import { issueToken } from '../sample-api/state';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
 import { expectReadsAsWritten } from './bidiKit';
-import { expect, test, type Page } from './fixtures';
+import { expect, onTabBar, signInAs, test, type Page } from './fixtures';
 import { presented } from './controlChecks';
-import { checkScreen, sheetScope } from './screenKit';
+import { checkScreen, laterLaunch, sheetScope } from './screenKit';
 
 // The deal details have no way in from a built screen yet: each test opens the route through the
 // navigation hook of the test build, over the tab bar that a later launch starts on.
 
 type Language = 'ar' | 'en';
 
-const languagePreferences: Record<Language, Record<string, string>> = {
-  ar: {},
-  en: { selectedLanguage: 'en', 'localization.locale': 'en' },
-};
-// A later launch that has seen the points coach mark, whose overlay would cover the screens.
-const later = { isFirstTimeLaunchingApp: 'false', isFirstTimeLaunchingAppForTavrinPoint: 'false' };
 const screenScope = '[data-testid="cashback-deal-details-screen"]';
 
 const texts = {
@@ -100,14 +93,9 @@ function deal(
   } satisfies DealArgument;
 }
 
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
-
 async function openApp_(page: Page, openApp: (o: object) => Promise<void>, language: Language) {
-  await openApp({ preferences: { ...later, ...languagePreferences[language] } });
-  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
-  // The splash puts the tab bar in its own place: a page pushed before that would be the one replaced.
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
+  await openApp({ preferences: laterLaunch(language) });
+  await onTabBar(page);
 }
 
 const pushDeal = (page: Page, argument: DealArgument) =>
@@ -124,21 +112,6 @@ const events = (page: Page, prefix: string) =>
         .map((e): Record<string, string> => ({ ...e.params, name: e.name })),
     prefix,
   );
-
-/** A signed-in user, as the app caches one. */
-async function signIn(page: Page, sampleApi: RunningSampleApi) {
-  const account = sampleApi.api.state.accounts.get(1)!;
-  const token = issueToken(sampleApi.api.state, account);
-  const user = JSON.stringify({ data: { type: 'users', id: String(account.id), attributes: {} } });
-  await page.addInitScript(
-    ([t, u]) => {
-      // The secure-storage plugin keeps its web values under this prefix.
-      localStorage.setItem('capacitor-storage_token', t!);
-      localStorage.setItem('capacitor-storage_userData', u!);
-    },
-    [token, user],
-  );
-}
 
 for (const language of ['ar', 'en'] as const) {
   const text = texts[language];
@@ -359,7 +332,7 @@ for (const language of ['ar', 'en'] as const) {
           (url) => url.protocol === 'https:',
           (route) => route.fulfill({ body: 'store', contentType: 'text/plain' }),
         );
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openApp_(page, openApp, language);
       const argument = deal(sampleApi, language, 5);
       await pushDeal(page, argument);
@@ -387,7 +360,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openApp_(page, openApp, language);
       await pushDeal(page, deal(sampleApi, language, 5));
       const message = language === 'ar' ? 'تعذر الحفظ الآن.' : 'Could not save now.';
@@ -416,7 +389,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openApp_(page, openApp, language);
       await pushDeal(page, deal(sampleApi, language, 5));
       const lower = page.getByTestId('deal-follow-button').first();

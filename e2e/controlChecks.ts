@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from '@playwright/test';
+import { layoutFaults } from './layoutChecks';
 
 /** What a primary button's label box holds, against where its glyphs are really drawn. */
 export interface LabelInk {
@@ -148,17 +150,85 @@ export async function smallTargets(page: Page, scope: string): Promise<SmallTarg
   );
 }
 
-/** Serious and critical accessibility violations under `scope` (contrast is the design's own). */
+/**
+ * The texts of the level-one headings on the screen in front (drawn, or for screen readers only),
+ * under `scope` when given: a screen has exactly one, naming it. Pages and tabs out of view, and
+ * sheets over the screen, are left out.
+ */
+export async function screenHeadings(page: Page, scope?: string): Promise<string[]> {
+  if (scope) await presented(page, scope);
+  return page.evaluate((selector) => {
+    const root = selector ? document.querySelector(selector) : document.body;
+    if (!root) throw new Error(`nothing matches ${selector}`);
+    const inSheet = (el: Element) => el.closest('ion-modal') !== null && !root.closest('ion-modal');
+    return [...root.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')]
+      .filter(
+        (heading) =>
+          heading.checkVisibility({ visibilityProperty: true }) &&
+          !heading.closest('[aria-hidden="true"], [inert]') &&
+          !inSheet(heading),
+      )
+      .map((heading) =>
+        (heading.getAttribute('aria-label') ?? heading.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      );
+  }, scope ?? null);
+}
+
+/**
+ * axe takes a text whose drawn width differs much from the sum of its letters' widths for an icon
+ * font's ligature and, once three texts of one font family looked so, skips the whole family.
+ * Arabic letters join, so Arabic texts look like ligatures and their contrast went unchecked. No
+ * icon font is used here: the contrast rule marks each node's family as text before it decides.
+ */
+const axeSource = `${axe.source}
+;(function () {
+  var rule = axe._audit.rules.find(function (r) { return r.id === 'color-contrast'; });
+  var fonts = function () { return axe._cache.get('fonts', function () { return {}; }); };
+  if (!rule || typeof rule.matches !== 'function' || typeof fonts() !== 'object')
+    throw new Error('axe changed: the contrast rule can no longer be told that Arabic text is text');
+  var matches = rule.matches;
+  rule.matches = function (node, virtualNode, context) {
+    fonts()[getComputedStyle(node).getPropertyValue('font-family')] = { occurrences: Infinity, numLigatures: 0 };
+    return matches.call(this, node, virtualNode, context);
+  };
+})();`;
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+  fontSize?: string;
+  fontWeight?: string;
+}
+
+/**
+ * Serious and critical accessibility violations under `scope`, text contrast included, then what
+ * does not fit the viewport on the visible pages and sheets (see `layoutFaults`): every screen test
+ * asks for this list, so each screen and state is checked in both languages.
+ */
 export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  let builder = new AxeBuilder({ page, axeSource });
   if (scope) {
     await presented(page, scope);
     builder = builder.include(scope);
   }
   const results = await builder.analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return [
+    ...results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => {
+        const nodes = v.nodes.map((n) => {
+          const data = n.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+          const where = n.target.join(' ');
+          if (!data?.fgColor) return where;
+          const text = n.html.replace(/<[^>]*>/g, '').slice(0, 40);
+          return `${where} "${text}" ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1 (${data.fontSize} ${data.fontWeight}, wants ${data.expectedContrastRatio})`;
+        });
+        return `${v.id}: ${nodes.join(', ')}`;
+      }),
+    ...(await layoutFaults(page)).map((fault) => `layout: ${fault}`),
+  ];
 }
 
 /**

@@ -2,12 +2,12 @@ import type { TestInfo } from '@playwright/test';
 import { storeById } from '../sample-api/fixtures/catalogue';
 import { couponById } from '../sample-api/fixtures/offers';
 import type { RunningSampleApi } from '../sample-api/server';
-import { issueToken } from '../sample-api/state';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
 import { labelInk, seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 // The coupon sheet opened by a coupon link over the home tab, against the worker's sample API.
 // Coupons 11 and 12 are open coupons of one store; 22 is locked and also opens its shop on copy.
@@ -16,6 +16,8 @@ const tables = { ar, en };
 const OPEN = 11;
 const LOCKED = 22;
 const OTHER = 12;
+// A code of 53 characters and details of two lines.
+const LONG = 111;
 
 const sheet = (page: Page, id: number) =>
   page.locator(`[data-testid="coupon-bottom-sheet"][data-coupon-id="${id}"]`);
@@ -49,21 +51,6 @@ const firebase = (page: Page, name: string) =>
 const attributionTokens = (page: Page) =>
   page.evaluate(() => window.__tavrin!.platform.attribution.events.map((event) => event.token));
 
-/** Sara signed in: a token and her cached record, as a sign-in leaves them. */
-async function signIn(page: Page, sampleApi: RunningSampleApi): Promise<void> {
-  const account = [...sampleApi.api.state.accounts.values()][0]!;
-  const token = issueToken(sampleApi.api.state, account);
-  const user = JSON.stringify({ data: { type: 'users', id: String(account.id), attributes: {} } });
-  await page.addInitScript(
-    ([t, u]) => {
-      // The secure-storage plugin keeps its web values under this prefix.
-      localStorage.setItem('capacitor-storage_token', t!);
-      localStorage.setItem('capacitor-storage_userData', u!);
-    },
-    [token, user],
-  );
-}
-
 /** Labels whole, hit areas of 44 px, no serious accessibility fault, and a screenshot. */
 async function checkSheet(page: Page, testInfo: TestInfo, testId: string, name: string): Promise<void> {
   const scope = `ion-modal:has([data-testid="${testId}"])`;
@@ -73,6 +60,7 @@ async function checkSheet(page: Page, testInfo: TestInfo, testId: string, name: 
   expect(cut).toEqual([]);
   expect(await smallTargets(page, scope)).toEqual([]);
   expect(await seriousViolations(page, scope)).toEqual([]);
+  await expectOneHeading(page, scope);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -81,6 +69,25 @@ for (const language of ['ar', 'en'] as const) {
   const nameOf = (couponId: number) => storeById(couponById(couponId)!.storeId)!.name[language];
 
   test.describe(`coupon sheet in ${language}`, () => {
+    test('a long code and details of two lines stay inside the sheet; copy takes the whole code', async ({
+      page,
+      context,
+      openApp,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openHome(page, openApp, language);
+      await openCoupon(page, LONG);
+      const view = sheet(page, LONG).getByTestId('coupon-view');
+      await expect(view).toBeVisible();
+      const details = view.getByTestId('coupon-details').locator('p');
+      expect(await details.evaluate((p) => (p as HTMLElement).innerText)).toBe(
+        couponById(LONG)!.description[language],
+      );
+      await checkSheet(page, testInfo, 'coupon-view', `coupon-long-${language}`);
+      await view.getByRole('button', { name: t('copy') }).click();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(couponById(LONG)!.code);
+    });
+
     test('opens with placeholders, then shows the coupon; copying puts its code on the clipboard', async ({
       page,
       context,
@@ -94,6 +101,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(sheet(page, OPEN).getByTestId('coupon-sheet-shimmer')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`coupon-loading-${language}.png`) });
       expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
+      await expectOneHeading(page, 'ion-modal');
 
       const view = sheet(page, OPEN).getByTestId('coupon-view');
       await expect(view).toBeVisible();
@@ -299,7 +307,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openHome(page, openApp, language);
       await openCoupon(page, OPEN);
       const row = sheet(page, OPEN).getByTestId('coupon-actions-row');

@@ -2,8 +2,9 @@ import type { Route } from '@playwright/test';
 import type { RunningSampleApi } from '../sample-api/server';
 import { couponById } from '../sample-api/fixtures/offers';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, routeNames, test, type Page } from './fixtures';
 import { openHome, type Language } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -49,9 +50,6 @@ const analyticsEvents = (page: Page, name: string) =>
       window.__tavrin!.platform.analytics.events.filter((e) => e.name === wanted).map((e) => e.params),
     name,
   );
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
-
 /** Which explore coupon list a request asks for. */
 type CouponList = 'mostUsed' | 'recent' | 'highest' | 'all';
 function couponListOf(url: URL): CouponList | undefined {
@@ -141,6 +139,7 @@ for (const language of ['ar', 'en'] as const) {
         section(page, 'section-most-used').getByTestId('explore-coupon').first().locator('img'),
       ).toHaveJSProperty('complete', true);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       // 44 by 44 targets for the bar, the title links and the first card's copy button, all in view.
       for (const scope of [
         '.tv-explore-top',
@@ -164,6 +163,7 @@ for (const language of ['ar', 'en'] as const) {
       await all.getByTestId('coupon-vertical-card').first().scrollIntoViewIfNeeded();
       await page.screenshot({ path: testInfo.outputPath(`explore-all-grid-${language}.png`) });
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await all.getByTestId('show-grid-or-list').click();
       await expect(all.getByTestId('all-coupons-list')).toBeVisible();
       expect(await analyticsEvents(page, 'tv_explore_screen')).toHaveLength(1);
@@ -189,6 +189,7 @@ for (const language of ['ar', 'en'] as const) {
       ]);
       await page.screenshot({ path: testInfo.outputPath(`explore-some-gone-${language}.png`) });
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
 
       await page.unrouteAll();
       const before = couponListRequests(sampleApi);
@@ -287,6 +288,7 @@ for (const language of ['ar', 'en'] as const) {
       const screen = page.getByTestId('explore-featured-stores-screen');
       await expect(screen.getByTestId('explore-store')).toHaveCount(6);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`featured-view-all-${language}.png`) });
       await screen.getByRole('button', { name: t.back }).click();
       await expect(screen).toHaveCount(0);
@@ -296,6 +298,7 @@ for (const language of ['ar', 'en'] as const) {
       const shown = await section(page, 'section-recently-added').getByTestId('coupon-vertical-card').count();
       await expect(recent.getByTestId('coupon-vertical-card')).toHaveCount(shown);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`recent-view-all-${language}.png`) });
       await recent.getByTestId('coupon-vertical-card').first().click();
       await expect(page.getByTestId('coupon-bottom-sheet')).toBeVisible();
@@ -371,6 +374,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(overlay).toContainText(`12 ${t.found}`);
       await expect(overlay.getByTestId('search-row')).toHaveCount(8);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`explore-search-${language}.png`) });
 
       await field.fill('zzq');

@@ -1,14 +1,14 @@
 import type { TestInfo } from '@playwright/test';
 import { storeById } from '../sample-api/fixtures/catalogue';
 import type { RunningSampleApi } from '../sample-api/server';
-import { accountState, issueToken } from '../sample-api/state';
+import { accountState } from '../sample-api/state';
 import { ar } from '../src/generated/ar';
 import type { AppKey } from '../src/generated/appKeys';
 import { en } from '../src/generated/en';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 import { preferencesFor, rows, type Language } from './homeKit';
 import { seriousViolations } from './controlChecks';
-import { checkScreen } from './screenKit';
+import { checkScreen, expectOneHeading } from './screenKit';
 
 // The favourites tab of the tab bar, for Sara, against the sample API.
 
@@ -53,16 +53,7 @@ async function openFavorites(
     createdAt: '2026-12-01T10:00:00Z',
   }));
   sara.followedStoreIds = new Set(followed);
-  const token = issueToken(sampleApi.api.state, sampleApi.api.state.accounts.get(SARA_ID)!);
-  const user = JSON.stringify({ data: { type: 'users', id: String(SARA_ID), attributes: { name: 'Sara' } } });
-  await page.addInitScript(
-    ([t, u]) => {
-      // The secure-storage plugin keeps its web values under this prefix.
-      localStorage.setItem('capacitor-storage_token', t!);
-      if (u) localStorage.setItem('capacitor-storage_userData', u);
-    },
-    [token, cachedUser ? user : ''],
-  );
+  await signInAs(page, sampleApi, { accountId: SARA_ID, attributes: { name: 'Sara' }, cachedUser });
   await openApp({ preferences: preferencesFor(language) });
   await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('bottom-tab-bar').getByTestId('tab-3').click();
@@ -150,6 +141,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(routePage.getByTestId('favorite-coupon')).toHaveCount(2);
       await expect(routePage.getByTestId('favorites-count')).toHaveText(`2 ${t.coupons}`);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`route-page-${language}.png`) });
     });
 

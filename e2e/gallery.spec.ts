@@ -1,21 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './controlChecks';
 
 type Language = 'ar' | 'en';
-
-// The design's own colours, some below the 4.5:1 contrast on white: reported, not hidden.
-const designColours = [
-  'rgb(236, 134, 47)', // light orange
-  'rgb(247, 144, 9)', // orange
-  'rgb(130, 137, 144)', // light grey
-  'rgb(27, 153, 139)', // discount teal
-  'rgb(229, 139, 102)', // cashback
-  'rgb(228, 63, 111)', // free
-  'rgb(228, 170, 21)', // store points
-  'rgb(150, 150, 150)', // "up to"
-  'rgb(33, 150, 243)', // web address
-  'rgb(39, 97, 255)', // primary blue on its own tint
-];
 
 async function openGallery(page: Page, language: Language, errors?: string[]) {
   page.on('pageerror', (error) => errors?.push(error.message));
@@ -65,34 +51,15 @@ for (const language of ['ar', 'en'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test('no serious or critical accessibility violation', async ({ page }) => {
-      // One contrast pass per screenful of the gallery.
+    test('no serious or critical accessibility violation, low contrast included', async ({ page }) => {
+      // One pass per screenful of the gallery: contrast is only measured on screen.
       test.setTimeout(120_000);
       await openGallery(page, language);
-      const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-      const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-
-      // Low contrast is allowed only where the design's own colours cause it. Contrast is
-      // only measured on screen, so the gallery is checked screen by screen.
-      const foreign = new Set<string>();
-      const checked = new Set<string>();
+      const found = new Set<string>();
       await forEachScreen(page, async () => {
-        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-        const targets = contrast.violations.flatMap((v) => v.nodes.map((node) => node.target.join(' ')));
-        const colours = await page.evaluate(
-          (selectors) =>
-            selectors.map((selector) => getComputedStyle(document.querySelector(selector)!).color),
-          targets,
-        );
-        targets.forEach((target, i) => {
-          checked.add(target);
-          if (!designColours.includes(colours[i]!)) foreign.add(`${target} ${colours[i]}`);
-        });
+        for (const violation of await seriousViolations(page)) found.add(violation);
       });
-      expect([...foreign]).toEqual([]);
-      // The design's light orange and light grey are below 4.5:1, so the check did look.
-      expect(checked.size).toBeGreaterThan(0);
+      expect([...found]).toEqual([]);
     });
 
     test('sheets are named for screen readers while open', async ({ page }) => {
@@ -100,12 +67,7 @@ for (const language of ['ar', 'en'] as const) {
       for (const name of ['Bottom sheet', 'Login to act', 'Complete profile']) {
         await page.getByTestId('gallery-sheets').getByRole('button', { name, exact: true }).click();
         await expect(sheet(page)).toBeVisible();
-        const results = await new AxeBuilder({ page })
-          .include('ion-modal.show-modal')
-          .disableRules(['color-contrast'])
-          .analyze();
-        const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-        expect(serious.map((v) => v.id)).toEqual([]);
+        expect(await seriousViolations(page, 'ion-modal.show-modal')).toEqual([]);
         await page.keyboard.press('Escape');
         await expect(sheet(page)).toHaveCount(0);
       }

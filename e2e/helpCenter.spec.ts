@@ -1,20 +1,9 @@
 import { setFaqCategoriesScenario } from '../sample-api/fixtures/help';
-import { issueToken } from '../sample-api/state';
-import type { RunningSampleApi } from '../sample-api/server';
-import { expect, test, type Page } from './fixtures';
-import { checkScreen, sheetScope } from './screenKit';
+import { expect, routeNames, signInAs, test } from './fixtures';
+import { checkScreen, openRoute, sheetScope } from './screenKit';
 
 // The help centre has no way in from a built screen yet: each test opens its route through the
 // navigation hook of the test build, over the tab bar that a later launch starts on.
-
-type Language = 'ar' | 'en';
-
-const languagePreferences: Record<Language, Record<string, string>> = {
-  ar: {},
-  en: { selectedLanguage: 'en', 'localization.locale': 'en' },
-};
-// A later launch that has seen the points coach mark, whose overlay would cover the screens.
-const later = { isFirstTimeLaunchingApp: 'false', isFirstTimeLaunchingAppForTavrinPoint: 'false' };
 
 const texts = {
   ar: {
@@ -58,41 +47,6 @@ const texts = {
     close: 'Close',
   },
 } as const;
-
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
-
-async function openRoute(
-  page: Page,
-  openApp: (o: object) => Promise<void>,
-  language: Language,
-  route: string,
-  argument?: unknown,
-) {
-  await openApp({ preferences: { ...later, ...languagePreferences[language] } });
-  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
-  // The splash puts the tab bar in its own place: a page pushed before that would be the one replaced.
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
-  await page.evaluate(([name, arg]) => void window.__tavrin!.navigation!.pushNamed(name as string, arg), [
-    route,
-    argument,
-  ] as const);
-}
-
-/** A signed-in user whose cached record carries `attributes`. */
-async function signIn(page: Page, sampleApi: RunningSampleApi, attributes: Record<string, unknown>) {
-  const account = sampleApi.api.state.accounts.get(1)!;
-  const token = issueToken(sampleApi.api.state, account);
-  const user = JSON.stringify({ data: { type: 'users', id: String(account.id), attributes } });
-  await page.addInitScript(
-    ([t, u]) => {
-      // The secure-storage plugin keeps its web values under this prefix.
-      localStorage.setItem('capacitor-storage_token', t!);
-      localStorage.setItem('capacitor-storage_userData', u!);
-    },
-    [token, user],
-  );
-}
 
 for (const language of ['ar', 'en'] as const) {
   const text = texts[language];
@@ -229,7 +183,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi, { full_name: 'Sara' });
+      await signInAs(page, sampleApi, { attributes: { full_name: 'Sara' } });
       await openRoute(page, openApp, language, '/createTicketScreen');
       const screen = page.getByTestId('create-ticket-screen');
       await screen.getByRole('button', { name: text.submitTicket }).click();
@@ -263,7 +217,7 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
     }, testInfo) => {
       // An empty e-mail is an e-mail that is there.
-      await signIn(page, sampleApi, { full_name: 'Sara', email: '' });
+      await signInAs(page, sampleApi, { attributes: { full_name: 'Sara', email: '' } });
       await openRoute(page, openApp, language, '/createTicketScreen');
       const screen = page.getByTestId('create-ticket-screen');
       await screen.getByRole('textbox', { name: text.chooseCategory }).click();

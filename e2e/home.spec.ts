@@ -1,11 +1,16 @@
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, test, type Page } from './fixtures';
 import { openHome, preferencesFor, rows } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
     noStores: 'لا توجد متاجر في هذه الفئة.',
     all: 'الكل',
+    furniture: 'المنزل والأثاث وأدوات المطبخ ومستلزمات الحديقة',
+    groceries: 'البقالة',
+    grid: 'العرض في شبكة',
+    longStore: 'تويو للتوصيل السريع – البقالة والصيدلية وكل ما تحتاجه',
     trending: 'الأكثر رواجًا',
     weekly: 'عروض الأسبوع',
     empty: 'قريبًا',
@@ -13,6 +18,10 @@ const texts = {
   en: {
     noStores: 'No Stores for this category.',
     all: 'All',
+    furniture: 'Home, furniture, kitchen & garden supplies',
+    groceries: 'Groceries',
+    grid: 'Show as a grid',
+    longStore: 'ToYou Express Delivery – Groceries, Pharmacy and More',
     trending: 'Trending',
     weekly: 'Weekly deals',
     empty: 'Coming soon',
@@ -26,29 +35,6 @@ const requestsOf = (
   sampleApi: { api: { requests: { operation: string; query?: string }[] } },
   operation: string,
 ) => sampleApi.api.requests.filter((request) => request.operation === operation);
-
-/** Keeps the links the app opens in a new window instead of opening them. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = () => {
-      const fake = {
-        opener: null,
-        location: {
-          set href(url: string) {
-            opened.push(url);
-          },
-        },
-        close() {},
-      };
-      return fake as unknown as Window;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /**
  * Scrolls the home list to its end and gives the page's time just before; from the first call on,
@@ -97,8 +83,9 @@ for (const language of ['ar', 'en'] as const) {
         'true',
       );
       await expect(home(page).getByTestId('banner').first()).toBeVisible();
-      expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-tab-bar')).toEqual([]);
+      expect(await smallTargets(page, '[data-testid="bottom-tab-bar"] .tv-home-tab-bar')).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-${language}.png`) });
 
       await home(page)
@@ -112,8 +99,45 @@ for (const language of ['ar', 'en'] as const) {
       );
       expect(layouts).toEqual(['grid']);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-grid-${language}.png`) });
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('the first rows come first: the banners keep their placeholder and no category icon is asked for until then', async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      // Page 1 is held back until the test lets it go; the pictures asked for are counted.
+      let releasePage!: () => void;
+      const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
+      await page.route(/\/stores\?/, async (route) => {
+        await pageHeld;
+        await route.continue();
+      });
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        const picture = /\/media\/([a-z_]+)\//.exec(request.url());
+        if (picture) pictures.push(picture[1]!);
+      });
+      await openApp({ preferences: preferencesFor(language) });
+      const strip = home(page).getByTestId('categories');
+      await expect(strip.getByRole('button', { name: t.trending })).toBeVisible({ timeout: 15_000 });
+      // The categories are drawn, page 1 was asked for before them, and the banners have answered.
+      await expect.poll(() => requestsOf(sampleApi, 'getBanners').length).toBe(1);
+      expect(requestsOf(sampleApi, 'getAllStores')).toHaveLength(0);
+      await expect(home(page).getByTestId('banners-loading')).toBeVisible();
+      await expect(home(page).getByTestId('stores-shimmer')).toBeVisible();
+      expect(pictures.filter((kind) => kind === 'icon' || kind.startsWith('app_image'))).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-before-rows-${language}.png`) });
+
+      releasePage();
+      await expect(rows(page)).toHaveCount(15);
+      await expect(home(page).getByTestId('banner').first()).toBeVisible();
+      await expect(home(page).getByTestId('banners-loading')).toHaveCount(0);
+      await expect.poll(() => pictures.filter((kind) => kind === 'icon').length).toBeGreaterThan(0);
     });
 
     test('pages all stores: page 2 once, a second after the end', async ({ page, openApp, sampleApi }) => {
@@ -160,6 +184,7 @@ for (const language of ['ar', 'en'] as const) {
       await strip.getByRole('button', { name: t.empty }).click();
       await expect(home(page).getByText(t.noStores)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-empty-${language}.png`) });
     });
 
@@ -204,9 +229,9 @@ for (const language of ['ar', 'en'] as const) {
       await openHome(page, openApp, language);
       const selected = () =>
         page.evaluate(() => {
-          const pages = [...document.querySelectorAll('[data-testid="home-screen"] .tv-banner-page')];
+          const pages = [...document.querySelectorAll('[data-testid="home-screen"] .tv-home-banner-page')];
           const viewport = document
-            .querySelector('[data-testid="home-screen"] .tv-banners')!
+            .querySelector('[data-testid="home-screen"] .tv-home-banners')!
             .getBoundingClientRect();
           const centre = viewport.left + viewport.width / 2;
           return pages.findIndex((p) => {
@@ -263,6 +288,41 @@ for (const language of ['ar', 'en'] as const) {
         .toEqual(['/bottomTabBar', '/storeProfileScreen']);
     });
 
+    test('long store and category names stay inside the screen, in the list and in the grid', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openHome(page, openApp, language);
+      const strip = home(page).getByTestId('categories');
+      for (const category of [t.furniture, t.groceries]) {
+        await strip.getByRole('button', { name: category }).scrollIntoViewIfNeeded();
+        await strip.getByRole('button', { name: category }).click();
+        await expect(strip.getByRole('button', { name: category })).toHaveAttribute('aria-pressed', 'true');
+        await expect(rows(page)).toHaveCount(3);
+        expect(await seriousViolations(page)).toEqual([]);
+      }
+      await expect(rows(page).filter({ hasText: t.longStore })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`home-long-list-${language}.png`) });
+      await home(page).getByRole('button', { name: t.grid }).click();
+      await expect(home(page).getByTestId('store-tile').filter({ hasText: t.longStore })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`home-long-grid-${language}.png`) });
+    });
+
+    test('field errors under the categories keep their line breaks', async ({ page, openApp, sampleApi }) => {
+      sampleApi.fail({
+        operation: 'getCategories',
+        status: 422,
+        body: { message: 'The given data was invalid.', errors: { a: ['one'], b: ['two'], c: ['three'] } },
+      });
+      await openApp({ preferences: preferencesFor(language) });
+      const message = home(page).locator('.tv-home-categories-error');
+      // The splash comes first, and the machine may be busy.
+      await expect(message).toBeVisible({ timeout: 15_000 });
+      expect(await message.evaluate((el) => (el as HTMLElement).innerText)).toBe('one\n\ntwo\n\nthree');
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
     test('a failed categories load shows its message', async ({ page, openApp, sampleApi }, testInfo) => {
       sampleApi.fail({ operation: 'getCategories', status: 500, body: { message: 'Server down' } });
       sampleApi.fail({ operation: 'getBanners', status: 500, body: { message: 'Server down' } });
@@ -270,6 +330,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(home(page).getByRole('alert')).toBeVisible();
       await expect(home(page).getByTestId('banner')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-error-${language}.png`) });
     });
   });

@@ -1,6 +1,7 @@
 import { seriousViolations } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -59,6 +60,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(searches(sampleApi)).toEqual(['ab']);
       expect(await searchEvents(page)).toEqual(['ab']);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`search-${language}.png`) });
 
       await field.fill('zzq');
@@ -129,6 +131,7 @@ for (const language of ['ar', 'en'] as const) {
       const screen = page.getByTestId('searched-stores-screen');
       await expect(screen.getByTestId('store-tile')).toHaveCount(15);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`searched-${language}.png`) });
       const pages = () =>
         sampleApi.api.requests

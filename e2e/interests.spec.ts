@@ -1,6 +1,17 @@
 import type { RunningSampleApi } from '../sample-api/server';
+import { laterLaunchIn } from './authKit';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import {
+  expect,
+  onTabBar,
+  pushRoute,
+  routeNames,
+  signedInSecureStore,
+  startApp,
+  test,
+  type Page,
+} from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 type Language = 'ar' | 'en';
 
@@ -14,21 +25,10 @@ const texts = {
   en: { title: 'Select your interests', brands: 'Select Brands & Shops', continue: 'Continue', skip: 'SKIP' },
 };
 
-async function signIn(api: RunningSampleApi): Promise<{ token: string; user: unknown }> {
-  const answer = await fetch(`${api.baseUrl}login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
-    body: JSON.stringify({ email: 'sara@example.com', password: 'Passw0rd!', client_unique_id: 'e2e' }),
-  });
-  const user = (await answer.json()) as { meta: { token: string } };
-  return { token: user.meta.token, user };
-}
-
-const routes = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 const interests = (page: Page) => page.getByTestId('interests-screen').last();
 const brands = (page: Page) => page.getByTestId('brands-screen').last();
-const tiles = (scope: ReturnType<typeof interests>) => scope.locator('.tv-interest-item, .tv-shop-item');
+const tiles = (scope: ReturnType<typeof interests>) =>
+  scope.locator('.tv-interest-item, .tv-interests-shop-item');
 const continueOf = (scope: ReturnType<typeof interests>) => scope.locator('.tv-primary-button');
 const requestsOf = (api: RunningSampleApi, operation: string) =>
   api.api.requests.filter((r) => r.operation === operation);
@@ -36,32 +36,14 @@ const notices = (page: Page) => page.locator('ion-toast');
 
 /** Signs Sara in, opens the app past the splash, then the interests route. */
 async function openInterests(page: Page, api: RunningSampleApi, language: Language) {
-  const secure = await signIn(api);
-  await page.addInitScript(
-    ({ apiBaseUrl, stored, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      for (const [key, value] of Object.entries(secureStored))
-        localStorage.setItem(`capacitor-storage_${key}`, value);
-    },
-    {
-      apiBaseUrl: api.baseUrl,
-      stored: {
-        selectedLanguage: language,
-        'localization.locale': language,
-        isFirstTimeLaunchingApp: 'false',
-        isFirstTimeLaunchingAppForTavrinPoint: 'false',
-        countryCode: 'sa',
-      },
-      secureStored: { token: secure.token, userData: JSON.stringify(secure.user) },
-    },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
+  const { token, userData } = await signedInSecureStore(api);
+  await startApp(page, api, {
+    preferences: { ...laterLaunchIn(language), countryCode: 'sa' },
+    secure: { token, userData },
+  });
+  await onTabBar(page);
   api.api.requests.length = 0;
-  await page.evaluate(() => void window.__tavrin!.navigation!.pushNamed('/interestsScreen'));
+  await pushRoute(page, '/interestsScreen');
   await expect(interests(page)).toBeVisible();
 }
 
@@ -87,6 +69,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(tiles(screen)).toHaveCount(12);
       await expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
       expect(await seriousViolations(page, '[data-testid="interests-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="interests-screen"]');
       // The tiles are large; those under Continue or below the fold are reached by scrolling.
       for (const part of ['.tv-back-app-bar', '.tv-interests-footer'])
         expect(await smallTargets(page, `[data-testid="interests-screen"] ${part}`)).toEqual([]);
@@ -117,6 +100,7 @@ for (const language of ['ar', 'en'] as const) {
       );
       expect(query).toMatchObject({ 'filter[country_code]': 'sa', 'page[size]': '100', 'page[number]': '1' });
       expect(await seriousViolations(page, '[data-testid="brands-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="brands-screen"]');
       // The tiles are large; those under Continue or below the fold are reached by scrolling.
       for (const part of ['.tv-back-app-bar', '.tv-interests-footer'])
         expect(await smallTargets(page, `[data-testid="brands-screen"] ${part}`)).toEqual([]);
@@ -136,7 +120,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(continueOf(again)).toBeEnabled();
       await page.screenshot({ path: testInfo.outputPath(`brands-ticked-${language}.png`) });
       await continueOf(again).click();
-      await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
       const sent = requestsOf(sampleApi, 'setInterests').map((r) => r.body);
       expect(sent).toHaveLength(3);
       expect(sent[1]).toEqual({ categories: [4, 1, 3] });
@@ -181,7 +165,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`interests-failed-send-${language}.png`) });
       await expect(tiles(interests(page)).nth(1)).toHaveAttribute('aria-pressed', 'true');
       await expect(continueOf(interests(page))).toBeEnabled();
-      expect(await routes(page)).toEqual(['/bottomTabBar', '/interestsScreen']);
+      expect(await routeNames(page)).toEqual(['/bottomTabBar', '/interestsScreen']);
     });
 
     test('a category without a colour is blue; skip reaches the tab bar at once', async ({
@@ -209,7 +193,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(await background(0)).toContain('rgb(39, 97, 255)');
       expect(await background(1)).toContain('rgb(255, 0, 0)');
       await screen.getByRole('button', { name: t.skip }).click();
-      await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
+      await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
       expect(requestsOf(sampleApi, 'setInterests')).toEqual([]);
       expect(requestsOf(sampleApi, 'getInterestsStores')).toEqual([]);
     });

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { seriousViolations } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 // What the host is told of each native ad slot, read from the in-memory host of the test build.
 // The phone viewport has a device pixel ratio of 2.
@@ -113,6 +114,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(middle.visible).toEqual({ x: 0, y: 0, width: middle.frame.width, height: middle.frame.height });
       expect(middle.hidden).toBe(false);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-ad-slot-${language}.png`) });
 
       // Half under the sticky search and sort bars: only what lies below them shows.
@@ -231,6 +233,7 @@ for (const language of ['ar', 'en'] as const) {
       else expect(centre).toBeGreaterThan(195);
       expect(box.hidden).toBe(false);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`home-grid-ad-slot-${language}.png`) });
     });
 
@@ -279,6 +282,7 @@ for (const language of ['ar', 'en'] as const) {
       const cell = await rectOf(store(page).locator('.tv-store-coupons-ad'));
       expect(listBox.visible?.height).toBe(Math.round((cell.top + cell.height) * 2) - listBox.frame.y);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`store-ad-slot-${language}.png`) });
 
       // Scrolled out of the coupons box: hidden, though the page still shows the box.

@@ -1,11 +1,11 @@
 import type { TestInfo } from '@playwright/test';
 import { notificationFixtures } from '../sample-api/fixtures/notifications';
 import type { RunningSampleApi } from '../sample-api/server';
-import { issueToken } from '../sample-api/state';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
 import { labelInk, seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 // The notifications screen opened straight from the navigator, for Sara, against the sample API.
 
@@ -45,9 +45,7 @@ async function open(
     });
     expect(answer.status).toBe(200);
   }
-  const token = issueToken(sampleApi.api.state, account);
-  // The secure store's web version keeps its values under this prefix.
-  await page.addInitScript((t) => localStorage.setItem('capacitor-storage_token', t), token);
+  await signInAs(page, sampleApi, { accountId: account.id, cachedUser: false });
   // The splash stays put, so nothing replaces the page the test opens.
   sampleApi.fail({ operation: 'getAppVersionSettings', status: 503, body: { message: 'Later.' } });
   await openApp({ preferences: languagePreferences[language] });
@@ -71,6 +69,7 @@ async function scrollToEnd(page: Page) {
 async function checkAndShoot(page: Page, testInfo: TestInfo, name: string, scope: string) {
   expect(await smallTargets(page, scope)).toEqual([]);
   expect(await seriousViolations(page, scope === sheetScope ? scope : undefined)).toEqual([]);
+  await expectOneHeading(page, scope === sheetScope ? scope : undefined);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

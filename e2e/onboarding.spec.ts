@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { seriousViolations } from './controlChecks';
+import { expect, routeNames, test, type Page } from './fixtures';
 
 const english = { selectedLanguage: 'en', 'localization.locale': 'en' };
 
@@ -6,9 +7,6 @@ const onboarding = (page: Page) => page.getByTestId('onboarding-screen');
 const sheet = (page: Page) => page.getByTestId('language-sheet');
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
-
 async function openOnboarding(
   page: Page,
   openApp: (o?: { preferences?: Record<string, string> }) => Promise<void>,
@@ -20,6 +18,36 @@ async function openOnboarding(
 }
 
 test.describe('onboarding', () => {
+  for (const [language, preferences] of [
+    ['ar', {}],
+    ['en', english],
+  ] as const) {
+    test(`in ${language}: placeholders, then the buttons, below the picture and inside the screen`, async ({
+      page,
+      openApp,
+      sampleApi,
+    }, testInfo) => {
+      sampleApi.fail({ operation: 'getUserCountry', delayMs: 1500, times: 1 });
+      await openApp({ preferences });
+      await expect(onboarding(page).getByTestId('onboarding-buttons-loading')).toBeVisible({
+        timeout: 10_000,
+      });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`onboarding-loading-${language}.png`) });
+      const start = onboarding(page).getByRole('button', { name: /Start Shopping|ابدأ التسوق/ });
+      await expect(start).toBeVisible();
+      // The picture of the page in view ends above the buttons.
+      const picture = (await onboarding(page)
+        .getByTestId('onboarding-page-1')
+        .locator(':scope > :first-child')
+        .boundingBox())!;
+      const buttons = (await onboarding(page).locator('.tv-onboarding-buttons').boundingBox())!;
+      expect(picture.y + picture.height).toBeLessThanOrEqual(buttons.y);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`onboarding-${language}.png`) });
+    });
+  }
+
   test('ends the first launch and asks for the caller country, then the countries', async ({
     page,
     openApp,

@@ -4,7 +4,7 @@ import type { RunningSampleApi } from '../sample-api/server';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
 import { expectReadsAsWritten } from './bidiKit';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInByLogin, test, type Page } from './fixtures';
 import { checkScreen, sheetScope as sheet } from './screenKit';
 import { preferencesFor } from './homeKit';
 
@@ -23,26 +23,6 @@ const routes = (page: Page) =>
 const routeNames = async (page: Page) => (await routes(page)).map((route) => route.name);
 const events = (page: Page, name: string) =>
   page.evaluate((n) => window.__tavrin!.platform.analytics.events.filter((e) => e.name === n).length, name);
-
-async function signIn(page: Page, api: RunningSampleApi) {
-  const answer = await fetch(`${api.baseUrl}login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
-    body: JSON.stringify({
-      email: 'sara@example.com',
-      password: 'Passw0rd!',
-      client_unique_id: 'e2e-device',
-    }),
-  });
-  const user = (await answer.json()) as { meta: { token: string } };
-  await page.addInitScript(
-    ([token, cached]) => {
-      localStorage.setItem('capacitor-storage_token', token!);
-      localStorage.setItem('capacitor-storage_userData', cached!);
-    },
-    [user.meta.token, JSON.stringify(user)],
-  );
-}
 
 async function openPointsTab(page: Page, openApp: (o: object) => Promise<void>, language: Language) {
   await openApp({ preferences: preferencesFor(language) });
@@ -91,7 +71,7 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi);
       memberState(sampleApi.api.state, 1).points = { pending: 30, verified: 150, redeemed: 0 };
       const names = await dealStoreNames(sampleApi, language);
       sampleApi.fail({ operation: 'getTavrinPoints', delayMs: 1500, times: 1 });
@@ -104,7 +84,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(points(page).getByTestId('verified-points')).toHaveText(`150.0 ${t.points}`);
       await expect(points(page).getByTestId('pending-points')).toContainText(`30.0 ${t.points}`);
       const cards = points(page).getByTestId('cashback-deal');
-      await expect(cards.locator('.tv-deal-store-name')).toHaveText(names);
+      await expect(cards.locator('.tv-points-deal-store-name')).toHaveText(names);
       await expect(points(page).getByTestId('cashback-deals').locator('li').last()).toHaveText(
         t.aLotOfDealsWillBeAvailable!,
       );
@@ -131,15 +111,15 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi);
       memberState(sampleApi.api.state, 1).points = { pending: 0, verified: 12.5, redeemed: 0 };
       await openPointsTab(page, openApp, language);
       await expect(points(page).getByTestId('verified-points')).toHaveText(`12.5 ${t.points}`);
       await expect(points(page).getByTestId('pending-points')).toHaveCount(0);
 
       const first = points(page).getByTestId('cashback-deal').first();
-      const storeName = await first.locator('.tv-deal-store-name').textContent();
-      await first.locator('.tv-deal-details').click();
+      const storeName = await first.locator('.tv-points-deal-store-name').textContent();
+      await first.locator('.tv-points-deal-details').click();
       await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar', '/cashbackAffiliateDetialsScreen']);
       const [, details] = await routes(page);
       expect(details?.argument).toMatchObject({
@@ -254,14 +234,14 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi);
       memberState(sampleApi.api.state, 1).points = { pending: 0, verified: 150, redeemed: 0 };
       await openPointsTab(page, openApp, language);
       await points(page).getByRole('button', { name: t.redeemPoints }).click();
       const screen = page.getByTestId('redeem-points-screen');
       await expect(screen.getByTestId('verified-points')).toHaveText(`150.0 ${t.points}`);
       await expect(screen).toContainText(t.weArePreparingSomethingCool!);
-      await expect(screen.locator('.tv-preparing-animation svg')).toBeVisible();
+      await expect(screen.locator('.tv-points-preparing-animation svg')).toBeVisible();
       expect(await events(page, 'tv_points_page_redeem_points_open')).toBe(1);
       await checkScreen(page, testInfo, '[data-testid="redeem-points-screen"]', `redeem-${language}`);
 

@@ -1,8 +1,7 @@
 import type { Locator, TestInfo } from '@playwright/test';
-import type { RunningSampleApi } from '../sample-api/server';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
-import { expect, test, type Page } from './fixtures';
+import { expect, routeNames, signInByLogin, test, type Page } from './fixtures';
 import { checkScreen as checkScreenAt, sheetScope as sheet } from './screenKit';
 import { preferencesFor } from './homeKit';
 
@@ -12,30 +11,8 @@ const tables = { ar, en };
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const profile = (page: Page) => tabBar(page).getByTestId('profile-screen');
 const field = (scope: Locator, name: string) => scope.locator(`input[aria-label="${name}"]`);
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
 const events = (page: Page, name: string) =>
   page.evaluate((n) => window.__tavrin!.platform.analytics.events.filter((e) => e.name === n).length, name);
-
-/** Signs the account in on the sample API and leaves its token and user where the app keeps them. */
-async function signIn(page: Page, api: RunningSampleApi, email = 'sara@example.com') {
-  const answer = await fetch(`${api.baseUrl}login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
-    body: JSON.stringify({ email, password: 'Passw0rd!', client_unique_id: 'e2e-device' }),
-  });
-  const user = (await answer.json()) as { meta: { token: string } };
-  await page.addInitScript(
-    ([token, cached]) => {
-      // Only on the first load: a sign-out must survive the reloads of the test.
-      if (sessionStorage.getItem('signedIn')) return;
-      sessionStorage.setItem('signedIn', '1');
-      localStorage.setItem('capacitor-storage_token', token!);
-      localStorage.setItem('capacitor-storage_userData', cached!);
-    },
-    [user.meta.token, JSON.stringify(user)],
-  );
-}
 
 async function openProfileTab(page: Page, openApp: (o: object) => Promise<void>, language: Language) {
   await openApp({ preferences: preferencesFor(language) });
@@ -93,7 +70,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi, { once: true });
       sampleApi.fail({ operation: 'getUserInfo', delayMs: 1500, times: 1 });
       await openProfileTab(page, openApp, language);
       const screen = profile(page);
@@ -129,7 +106,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      await signIn(page, sampleApi, 'owner@example.com');
+      await signInByLogin(page, sampleApi, { email: 'owner@example.com', once: true });
       await openProfileTab(page, openApp, language);
       const screen = profile(page);
       await expect(screen.getByRole('button', { name: t.myStoreCoupons })).toBeVisible();
@@ -147,7 +124,7 @@ for (const language of ['ar', 'en'] as const) {
         openApp,
         sampleApi,
       }) => {
-        await signIn(page, sampleApi);
+        await signInByLogin(page, sampleApi, { once: true });
         if (fault) sampleApi.fail({ operation: 'logout', ...fault });
         await openProfileTab(page, openApp, language);
         await profile(page).getByTestId('logout').click();
@@ -175,7 +152,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi, { once: true });
       const screen = await openSettings(page, openApp);
       await expect(field(screen, t.firstName!)).toHaveValue('سارة');
       await expect(field(screen, t.lastName!)).toHaveValue('العتيبي');
@@ -192,7 +169,7 @@ for (const language of ['ar', 'en'] as const) {
         `account-settings-${language}`,
       );
 
-      const items = page.locator('ion-popover .tv-gender-item');
+      const items = page.locator('ion-popover .tv-profile-gender-item');
       await field(screen, t.gender!).click();
       await expect(items).toHaveText([t.maleText!, t.femaleText!]);
       await expect(items.nth(0)).toHaveAttribute('data-checked', 'false');
@@ -226,7 +203,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi, 'owner@example.com');
+      await signInByLogin(page, sampleApi, { email: 'owner@example.com', once: true });
       const screen = await openSettings(page, openApp);
       await field(screen, t.dateOfBirth!).click();
       const picker = page.getByTestId('dob-picker');
@@ -249,7 +226,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      await signIn(page, sampleApi, 'owner@example.com');
+      await signInByLogin(page, sampleApi, { email: 'owner@example.com', once: true });
       await openProfileTab(page, openApp, language);
       await page.evaluate(
         () => void window.__tavrin!.navigation!.pushNamed('/updateUserProfileScreen', true),
@@ -264,7 +241,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi, { once: true });
       let screen = await openSettings(page, openApp);
       await screen.getByRole('button', { name: `${t.change} ${t.emailAddress}` }).click();
       const emailSheet = page.getByTestId('change-email-sheet');
@@ -314,7 +291,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi, { once: true });
       await openProfileTab(page, openApp, language);
       await page.evaluate(
         () => void window.__tavrin!.navigation!.pushNamed('/updateUserProfileScreen', false),
@@ -367,7 +344,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi, { once: true });
       sampleApi.fail({ operation: 'getAccountDeletionReasons', delayMs: 1500, times: 1 });
       await openSheet(page, openApp);
       await expect(page.getByTestId('delete-account-skeleton')).toBeVisible();
@@ -389,7 +366,7 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test('a failed load of the reasons offers a retry', async ({ page, openApp, sampleApi }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInByLogin(page, sampleApi, { once: true });
       sampleApi.fail({
         operation: 'getAccountDeletionReasons',
         status: 500,

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunningSampleApi } from '../sample-api/server';
-import { expect, signedInSecureStore, test, type Page } from './fixtures';
+import { expect, signedInSecureStore, startApp, test, type Page } from './fixtures';
+import { layoutFaults } from './layoutChecks';
 
 type Language = 'ar' | 'en';
 
@@ -46,26 +47,15 @@ async function openRegionsSheet(
   const countries = options.countries ?? (await sampleCountries(api, language));
   const secure: Record<string, string> = options.registered ? await signedInSecureStore(api) : {};
   api.api.requests.length = 0;
-  await page.addInitScript(
-    ({ apiBaseUrl, stored, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      // The secure-storage plugin's web values.
-      for (const [key, value] of Object.entries(secureStored))
-        localStorage.setItem(`capacitor-storage_${key}`, value);
+  await startApp(page, api, {
+    preferences: {
+      selectedLanguage: language,
+      countriesList: JSON.stringify(countries),
+      ...(options.countryUuid === undefined ? {} : { countryUuid: options.countryUuid }),
     },
-    {
-      apiBaseUrl: api.baseUrl,
-      stored: {
-        selectedLanguage: language,
-        countriesList: JSON.stringify(countries),
-        ...(options.countryUuid === undefined ? {} : { countryUuid: options.countryUuid }),
-      },
-      secureStored: secure,
-    },
-  );
-  await page.goto(`/gallery.html?lang=${language}&animated=false`);
+    secure,
+    path: `/gallery.html?lang=${language}&animated=false`,
+  });
   await expect(page.locator('html')).toHaveAttribute('lang', language);
   await page.getByRole('button', { name: 'Regions sheet', exact: true }).click();
   await expect(sheet(page).getByRole('heading', { name: texts[language].title })).toBeVisible();
@@ -81,6 +71,7 @@ async function expectNoSeriousViolation(page: Page) {
   const results = await new AxeBuilder({ page }).include('ion-modal').analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await layoutFaults(page)).toEqual([]);
 }
 
 for (const language of ['ar', 'en'] as const) {

@@ -10,7 +10,7 @@ import {
   signUpEvents,
   stored,
 } from './authKit';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, typeCode, type Page } from './fixtures';
 
 const SA_UUID = '9b1f2c3e-5a0d-4c1e-8f3b-000000000966';
 const STRONG = 'Passw0rd!';
@@ -140,8 +140,7 @@ for (const language of ['ar', 'en'] as const) {
       await registerScreen(page).getByLabel(t.phone).fill('512345678');
       await registerScreen(page).getByRole('button', { name: t.continue, exact: true }).click();
       const code = page.getByTestId('verify-otp-screen');
-      await code.locator('input[autocomplete="one-time-code"]').click();
-      await page.keyboard.type('1234');
+      await typeCode(page, code, '1234');
       await code.getByRole('button', { name: t.continue }).click();
 
       const screen = detailsScreen(page);

@@ -1,8 +1,8 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
-
-type Language = 'ar' | 'en';
+import { bodies, notices, openAuthRoute, routes, secureValue, stored } from './authKit';
+import { expect, test, typeCode, type Page } from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 const STRONG = 'N3wPassw0rd!';
 
@@ -41,55 +41,8 @@ const texts = {
   },
 };
 
-/** Opens the app past the splash, then the route; `stored` and `secure` are put in the stores first. */
-async function openRoute(
-  page: Page,
-  api: RunningSampleApi,
-  language: Language,
-  route: '/resetPasswordScreen' | '/setNewPasswordScreen',
-  stored: Record<string, string> = {},
-  secure: Record<string, string> = {},
-) {
-  await page.addInitScript(
-    ({ apiBaseUrl, preferences, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
-      for (const [key, value] of Object.entries(preferences))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      for (const [key, value] of Object.entries(secureStored))
-        localStorage.setItem(`capacitor-storage_${key}`, value);
-    },
-    {
-      apiBaseUrl: api.baseUrl,
-      preferences: {
-        selectedLanguage: language,
-        'localization.locale': language,
-        isFirstTimeLaunchingApp: 'false',
-        // The points coach mark would cover the pushed screen.
-        isFirstTimeLaunchingAppForTavrinPoint: 'false',
-        ...stored,
-      },
-      secureStored: secure,
-    },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
-  // The script runs on every load; later reloads must not put the values back.
-  api.api.requests.length = 0;
-  await page.evaluate((name) => void window.__tavrin!.navigation!.pushNamed(name), route);
-}
-
-const routes = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 const resetScreen = (page: Page) => page.getByTestId('reset-password-screen');
 const setScreen = (page: Page) => page.getByTestId('set-new-password-screen');
-const bodies = (api: RunningSampleApi, operation: string) =>
-  api.api.requests.filter((r) => r.operation === operation).map((r) => r.body);
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const secureValue = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
-const notices = (page: Page) => page.locator('ion-toast');
 
 async function signInWorks(api: RunningSampleApi, password: string): Promise<boolean> {
   const answer = await fetch(`${api.baseUrl}login`, {
@@ -110,12 +63,13 @@ for (const language of ['ar', 'en'] as const) {
       page,
       sampleApi,
     }, testInfo) => {
-      await openRoute(page, sampleApi, language, '/resetPasswordScreen');
+      await openAuthRoute(page, sampleApi, language, '/resetPasswordScreen');
       const screen = resetScreen(page);
       await expect(screen.getByRole('heading', { name: t.resetTitle })).toBeVisible();
       const field = screen.getByLabel(t.email, { exact: true });
       const button = screen.getByRole('button', { name: t.continue });
       expect(await seriousViolations(page, '[data-testid="reset-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="reset-password-screen"]');
       expect(await smallTargets(page, '[data-testid="reset-password-screen"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`reset-${language}-start.png`) });
 
@@ -127,6 +81,7 @@ for (const language of ['ar', 'en'] as const) {
       await button.click();
       expect(bodies(sampleApi, 'resetPassword')).toEqual([]);
       expect(await seriousViolations(page, '[data-testid="reset-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="reset-password-screen"]');
       await page.screenshot({ path: testInfo.outputPath(`reset-${language}-invalid.png`) });
 
       // The server knows no such account: its message, the text kept, the screen stays.
@@ -159,13 +114,12 @@ for (const language of ['ar', 'en'] as const) {
       page,
       sampleApi,
     }, testInfo) => {
-      await openRoute(page, sampleApi, language, '/resetPasswordScreen');
+      await openAuthRoute(page, sampleApi, language, '/resetPasswordScreen');
       await resetScreen(page).getByLabel(t.email, { exact: true }).fill('sara@example.com');
       await resetScreen(page).getByRole('button', { name: t.continue }).click();
       const code = page.getByTestId('email-verify-otp-screen');
       await expect(code).toBeVisible();
-      await code.locator('input[autocomplete="one-time-code"]').click();
-      await page.keyboard.type('1234');
+      await typeCode(page, code, '1234');
       await code.getByRole('button', { name: t.continue }).click();
 
       const screen = setScreen(page);
@@ -177,6 +131,7 @@ for (const language of ['ar', 'en'] as const) {
       const confirmation = screen.getByLabel(t.confirmPassword, { exact: true });
       const button = screen.getByRole('button', { name: t.change });
       expect(await seriousViolations(page, '[data-testid="set-new-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="set-new-password-screen"]');
       expect(await smallTargets(page, '[data-testid="set-new-password-screen"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`set-${language}-start.png`) });
 
@@ -200,6 +155,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(screen.getByText(t.noMatch)).toBeVisible();
       expect(bodies(sampleApi, 'setNewPassword')).toEqual([]);
       expect(await seriousViolations(page, '[data-testid="set-new-password-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="set-new-password-screen"]');
       await page.screenshot({ path: testInfo.outputPath(`set-${language}-mismatch.png`) });
 
       await confirmation.fill(STRONG);
@@ -235,7 +191,7 @@ for (const language of ['ar', 'en'] as const) {
       page,
       sampleApi,
     }) => {
-      await openRoute(
+      await openAuthRoute(
         page,
         sampleApi,
         language,

@@ -1,6 +1,7 @@
 import { seriousViolations } from './controlChecks';
-import { expect, signedInSecureStore, test, type Page } from './fixtures';
+import { expect, routeNames, signedInSecureStore, test, type Page } from './fixtures';
 import { openHome, rows } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -25,8 +26,6 @@ const texts = {
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const results = (page: Page) => page.getByTestId('searched-stores-screen');
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 // The home list's own requests: the stores path without a search text.
 const storeQueries = (sampleApi: { api: { requests: { path: string; query?: string }[] } }) =>
   sampleApi.api.requests
@@ -67,6 +66,9 @@ for (const language of ['ar', 'en'] as const) {
       await openHome(page, openApp, language);
       await openResults(page, language, 'hub');
       await expect(results(page).getByTestId('store-tile')).toHaveCount(15);
+      // The first result's name is a long one, beside short ones.
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`searched-grid-${language}.png`) });
 
       // A new search from the screen's own field: its placeholders first.
       sampleApi.fail({ operation: 'getSearchedStores', delayMs: 1500, times: 1 });
@@ -81,6 +83,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(results(page).getByTestId('store-row')).toHaveCount(12);
       await expect(results(page).getByTestId('store-tile')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`searched-list-${language}.png`) });
       await results(page).getByRole('button', { name: t.showAsGrid }).click();
       await expect(results(page).getByTestId('store-tile')).toHaveCount(12);
@@ -95,6 +98,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(results(page).getByRole('alert')).toContainText('Try later.');
       await expect(results(page).getByTestId('store-tile')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`searched-error-${language}.png`) });
       expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
     });

@@ -1,6 +1,7 @@
 import { seriousViolations, smallTargets } from './controlChecks';
 import { expect, test, type Page } from './fixtures';
 import { openHome, rows } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -58,6 +59,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(sheet.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
       await sheet.getByRole('radio', { name: t.popular }).click();
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`sort-sheet-${language}.png`) });
       const before = storeQueries(sampleApi).length;
       await page.keyboard.press('Escape');

@@ -1,8 +1,8 @@
 import { memberStore } from '../sample-api/memberState';
 import { ar } from '../src/generated/ar';
 import { en } from '../src/generated/en';
-import { expect, test, type Page } from './fixtures';
-import { analyticsEvents, checkScreen, openRoute, routeNames, sheetScope, signIn } from './screenKit';
+import { expect, signInAs, test, type Page } from './fixtures';
+import { analyticsEvents, checkScreen, openRoute, routeNames, sheetScope } from './screenKit';
 
 const pick = (table: typeof en) => {
   const k = (key: keyof typeof en) => table[key]!;
@@ -68,7 +68,7 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
-      await signIn(page, sampleApi, 2, owner);
+      await signInAs(page, sampleApi, { accountId: 2, attributes: owner });
       sampleApi.fail({ operation: 'getMyCoupons', delayMs: 1500, times: 1 });
       await openRoute(page, openApp, language, '/myStoreCouponsScreen');
       const screen = page.getByTestId('my-store-coupons-screen');
@@ -119,7 +119,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi, 1, sara);
+      await signInAs(page, sampleApi, { accountId: 1, attributes: sara });
       await openRoute(page, openApp, language, '/myStoreCouponsScreen');
       const screen = page.getByTestId('my-store-coupons-screen');
       await expect(screen.getByText(text.noApproved)).toBeVisible();
@@ -154,7 +154,7 @@ for (const language of ['ar', 'en'] as const) {
     }, testInfo) => {
       // A whole form with its sheets and checks: over 25 s on a busy machine.
       test.slow();
-      await signIn(page, sampleApi, 1, sara);
+      await signInAs(page, sampleApi, { accountId: 1, attributes: sara });
       await openRoute(page, openApp, language, '/myStoreCouponsScreen');
       await expect(page.getByText(text.noApproved)).toBeVisible();
       const activeBefore = sampleApi.api.requests.length;
@@ -281,7 +281,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi, 1, sara);
+      await signInAs(page, sampleApi, { accountId: 1, attributes: sara });
       await openRoute(page, openApp, language, '/myStoreCouponsScreen');
       await page.getByRole('button', { name: text.addNewCoupon }).click();
       const storeSheet = page.getByTestId('add-store-sheet');

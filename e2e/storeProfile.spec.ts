@@ -1,8 +1,8 @@
 import type { RunningSampleApi } from '../sample-api/server';
-import { issueToken } from '../sample-api/state';
 import { seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { expect, routeNames, signInAs, test, type Page } from './fixtures';
 import { openHome } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const texts = {
   ar: {
@@ -39,8 +39,6 @@ const texts = {
 
 const screen = (page: Page) => page.getByTestId('store-profile-screen').last();
 const cards = (page: Page) => screen(page).getByTestId('coupon-list-item');
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 const couponPages = (api: RunningSampleApi) =>
   api.api.requests
     .filter((r) => r.operation === 'getCouponsForSpecificStore')
@@ -61,19 +59,6 @@ async function scrollCouponsToEnd(page: Page): Promise<void> {
   await screen(page)
     .getByTestId('store-coupons-list')
     .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-}
-
-function signIn(page: Page, sampleApi: RunningSampleApi) {
-  const account = sampleApi.api.state.accounts.get(1)!;
-  const token = issueToken(sampleApi.api.state, account);
-  const user = JSON.stringify({ data: { type: 'users', id: String(account.id), attributes: {} } });
-  return page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('capacitor-storage_token', t!);
-      localStorage.setItem('capacitor-storage_userData', u!);
-    },
-    [token, user],
-  );
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -112,6 +97,7 @@ for (const language of ['ar', 'en'] as const) {
       const small = await smallTargets(page, '[data-testid="store-data-card"]');
       expect(small.filter((target) => !target.control.includes('tv-read-more-link'))).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`store-${language}.png`) });
 
       // The grid shows the same coupons; the strip's coupon tile opens the coupon sheet.
@@ -128,6 +114,24 @@ for (const language of ['ar', 'en'] as const) {
       await back.click();
       await expect.poll(() => routeNames(page)).toEqual(['/bottomTabBar']);
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('a coupon with a 53-character code: the cards and their buttons stay inside the screen', async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      await openHome(page, openApp, language);
+      await openStore(page, '11');
+      await expect(cards(page)).toHaveCount(3);
+      await expect(cards(page).first()).toContainText(t.copy);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`store-long-code-list-${language}.png`) });
+      await screen(page)
+        .getByRole('button', { name: language === 'ar' ? 'العرض في شبكة' : 'Show as a grid' })
+        .click();
+      await expect(screen(page).getByTestId('coupon-grid-item')).toHaveCount(3);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`store-long-code-grid-${language}.png`) });
     });
 
     test('back pressed at once closes what just opened: the pushed page, then a sheet still coming up', async ({
@@ -202,6 +206,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(screen(page).getByTestId('ms-coupons')).toHaveCount(0);
       await expect(screen(page).getByTestId('native-ad-listTile')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`store-empty-${language}.png`) });
       await screen(page).getByTestId('store-back-icon').click();
 
@@ -314,7 +319,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      await signIn(page, sampleApi);
+      await signInAs(page, sampleApi);
       await openHome(page, openApp, language);
       await openStore(page, '970');
       const card = screen(page).getByTestId('store-data-card');
@@ -328,6 +333,7 @@ for (const language of ['ar', 'en'] as const) {
         .poll(() => sampleApi.api.requests.filter((r) => r.operation === 'followAndUnfollowStore').length)
         .toBe(1);
       expect(await seriousViolations(page, '[data-testid="full-description-sheet"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="full-description-sheet"]');
       await page.screenshot({ path: testInfo.outputPath(`store-sheet-${language}.png`) });
 
       sampleApi.fail({

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunningSampleApi } from '../sample-api/server';
-import { expect, test, type Page } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, test, type Page } from './fixtures';
+import { layoutFaults } from './layoutChecks';
 import { preferencesFor, rows, type Language } from './homeKit';
 
 type OpenApp = (options?: { preferences?: Record<string, string> }) => Promise<void>;
@@ -10,7 +11,7 @@ const exploreTab = (page: Page) => page.getByTestId('tab-view-2');
 const bubbles = (page: Page) => exploreTab(page).getByTestId('story-bubble');
 const viewer = (page: Page) => page.getByTestId('story-viewer');
 const bar = (page: Page, index: number) =>
-  viewer(page).getByTestId('story-bars').locator('.tv-story-bar').nth(index);
+  viewer(page).getByTestId('story-bars').locator('.tv-explore-story-bar').nth(index);
 const barValue = async (page: Page, index: number) =>
   Number(await bar(page, index).getAttribute('data-value'));
 const shownIndex = (page: Page) => viewer(page).getByTestId('story-pager');
@@ -43,6 +44,8 @@ async function openStory(
     await page.clock.pauseAt(Date.now() + 1000);
   }
   await bubble.click();
+  // The viewer may start its first item's clock before or after this step, as fast as the page
+  // opens it: a watched share can read one percent (50 ms of a 5 s image) more.
   if (clock) await page.clock.runFor(50);
   await expect(viewer(page)).toBeVisible();
 }
@@ -58,6 +61,7 @@ async function expectNoSeriousViolation(page: Page) {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await layoutFaults(page)).toEqual([]);
 }
 
 async function swipe(page: Page, fromY: number, toY: number, x = 200) {
@@ -66,25 +70,6 @@ async function swipe(page: Page, fromY: number, toY: number, x = 200) {
   await page.mouse.move(x, (fromY + toY) / 2, { steps: 3 });
   await page.mouse.move(x, toY, { steps: 3 });
   await page.mouse.up();
-}
-
-/** Links open in a new window: each address the app sends there is kept. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = () =>
-      ({
-        opener: null,
-        location: {
-          set href(url: string) {
-            opened.push(url);
-          },
-        },
-        close() {},
-      }) as unknown as Window;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 for (const language of ['ar', 'en'] as const) {
@@ -217,7 +202,9 @@ for (const language of ['ar', 'en'] as const) {
       await swipe(page, 300, 600);
       await page.clock.runFor(500);
       await expect(viewer(page)).toHaveCount(0);
-      await expect.poll(() => views(sampleApi)).toEqual([['31', '50']]);
+      await expect.poll(() => views(sampleApi)).toHaveLength(1);
+      expect(views(sampleApi)[0]![0]).toBe('31');
+      expect(['50', '51']).toContain(views(sampleApi)[0]![1]);
     });
 
     test('a tap on one side goes on, on the other goes back, as the language reads', async ({
@@ -244,7 +231,8 @@ for (const language of ['ar', 'en'] as const) {
       // Each item left is reported with what it had watched: 1 s of the first, some 0.8 s of the
       // second, whose time starts when its page first shows.
       await expect.poll(() => views(sampleApi).length).toBe(2);
-      expect(views(sampleApi)[0]).toEqual(['11', '20']);
+      expect(views(sampleApi)[0]![0]).toBe('11');
+      expect(['20', '21']).toContain(views(sampleApi)[0]![1]);
       expect(views(sampleApi)[1]![0]).toBe('12');
       expect(Number(views(sampleApi)[1]![1])).toBeGreaterThanOrEqual(14);
       expect(Number(views(sampleApi)[1]![1])).toBeLessThanOrEqual(16);
@@ -282,7 +270,8 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }) => {
-      const opened = await recordOpenedLinks(page);
+      await recordOpenedLinks(page);
+      const opened = () => openedLinks(page);
       await openStory(page, openApp, language, 'namshi');
       await swipe(page, 600, 250);
       const pill = await viewer(page).getByTestId('story-pill').boundingBox();

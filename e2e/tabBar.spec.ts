@@ -1,6 +1,7 @@
 import { seriousViolations } from './controlChecks';
-import { expect, signedInSecureStore, test, type Page } from './fixtures';
+import { expect, routeNames, signedInSecureStore, test, type Page } from './fixtures';
 import { openHome, preferencesFor, rows } from './homeKit';
+import { expectOneHeading } from './screenKit';
 
 const labels = {
   ar: ['الرئيسية', 'النقاط', 'استكشف', 'المفضلة', 'حسابي'],
@@ -15,9 +16,6 @@ const switchTexts = {
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 const tab = (page: Page, index: number) => tabBar(page).getByTestId(`tab-${index}`);
 
-const routeNames = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((route) => route.name));
-
 async function deliverLink(page: Page, link: string): Promise<void> {
   await page.evaluate(
     (text) =>
@@ -31,7 +29,7 @@ const indicatorPlacement = (page: Page, index: number) =>
   page.evaluate((i) => {
     const button = document.querySelector(`[data-testid="tab-${i}"]`)!.getBoundingClientRect();
     const bar = document.querySelector('[data-testid="tab-indicator"]')!.getBoundingClientRect();
-    const nav = document.querySelector('.tv-tab-bar')!.getBoundingClientRect();
+    const nav = document.querySelector('.tv-home-tab-bar')!.getBoundingClientRect();
     return {
       offset: Math.round(bar.left + bar.width / 2 - (button.left + button.width / 2)),
       width: bar.width,
@@ -47,13 +45,14 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
     }, testInfo) => {
       await openHome(page, openApp, language);
-      await expect(tabBar(page).locator('.tv-tab-label')).toHaveText(labels[language]);
+      await expect(tabBar(page).locator('.tv-home-tab-label')).toHaveText(labels[language]);
       expect(await indicatorPlacement(page, 0)).toEqual({ offset: 0, width: 52, height: 4, top: 0 });
       const first = await tab(page, 0).boundingBox();
       const last = await tab(page, 4).boundingBox();
       // Home is at the reading start.
       expect(language === 'ar' ? first!.x > last!.x : first!.x < last!.x).toBe(true);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`tab-bar-home-${language}.png`) });
 
       const scrollTop = () =>
@@ -76,6 +75,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(await indicatorPlacement(page, 3)).toEqual({ offset: 0, width: 52, height: 4, top: 0 });
       await expect(tab(page, 3)).toHaveAttribute('aria-current', 'page');
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`tab-bar-favorites-${language}.png`) });
 
       await tab(page, 0).click();
@@ -114,6 +114,7 @@ for (const language of ['ar', 'en'] as const) {
       await deliverLink(page, 'tavrin://open?screen=notificationSettings');
       await expect(page.getByTestId('login-to-act-sheet')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
     });
 
     test('notification settings open their sheet for a signed-in user', async ({
@@ -171,11 +172,23 @@ for (const language of ['ar', 'en'] as const) {
       const expected =
         language === 'ar' ? (width / 5) * 3 + (width * 12) / 414 : width / 5 + (width * 12) / 414;
       expect(Math.abs(spot!.x - expected)).toBeLessThan(1);
+      // The card stands 111 from the left and 64 from the right in both languages; its cross
+      // keeps clear of the title.
+      const box = (await page.locator('.tv-home-coach-card').boundingBox())!;
+      expect([Math.round(box.x), Math.round(width - box.x - box.width)]).toEqual([111, 64]);
+      const cross = (await page.locator('.tv-home-coach-close').boundingBox())!;
+      const title = await card
+        .locator('.tv-home-points-tutorial-title > *')
+        .evaluateAll((parts) =>
+          parts.map((part) => part.getBoundingClientRect()).map((r) => [r.left, r.right]),
+        );
+      expect(title.filter(([left, right]) => right! > cross.x && left! < cross.x + cross.width)).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+      await expectOneHeading(page);
       await page.screenshot({ path: testInfo.outputPath(`coach-mark-${language}.png`) });
 
       // Closed with the skip control: it comes back at the next start.
-      await page.locator('.tv-coach-close').click();
+      await page.locator('.tv-home-coach-close').click();
       await expect(card).toBeHidden();
       await page.reload();
       await expect(card).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,18 @@
 import type { RunningSampleApi } from '../sample-api/server';
 import { endsOnTheRight, seriousViolations, smallTargets } from './controlChecks';
-import { expect, test, type Page } from './fixtures';
+import { laterLaunchIn, routes } from './authKit';
+import {
+  expect,
+  onTabBar,
+  pushRoute,
+  sentCode,
+  signedInSecureStore,
+  startApp,
+  test,
+  typeCode,
+  type Page,
+} from './fixtures';
+import { expectOneHeading } from './screenKit';
 
 type Language = 'ar' | 'en';
 
@@ -41,23 +53,12 @@ interface Start {
   clock?: boolean;
 }
 
-async function signIn(api: RunningSampleApi): Promise<{ token: string; user: unknown }> {
-  const answer = await fetch(`${api.baseUrl}login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/vnd.api+json' },
-    body: JSON.stringify({ email: 'sara@example.com', password: 'Passw0rd!', client_unique_id: 'e2e' }),
-  });
-  const user = (await answer.json()) as { meta: { token: string } };
-  return { token: user.meta.token, user };
-}
-
 /** Asks the sample API for a change code the way the account sheets do, and reads the code sent. */
 async function changeCode(api: RunningSampleApi, token: string, path: string, query: string, to: string) {
   await fetch(`${api.baseUrl}${path}?${query}`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/vnd.api+json' },
   });
-  const answer = await fetch(`${api.origin}/__control/otp?to=${encodeURIComponent(to)}`);
-  return ((await answer.json()) as { code: string }).code;
+  return sentCode(api, to);
 }
 
 /** Opens the app past the splash, then the code route with its argument. */
@@ -69,43 +70,19 @@ async function openRoute(
   argument: unknown,
   start: Start = {},
 ) {
-  const secure = start.signedIn ? await signIn(api) : undefined;
-  await page.addInitScript(
-    ({ apiBaseUrl, stored, secureStored }) => {
-      window.__TAVRIN_TEST_CONFIG__ = { apiBaseUrl, animated: false, adsAnsweredByTests: true };
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      for (const [key, value] of Object.entries(secureStored))
-        localStorage.setItem(`capacitor-storage_${key}`, value);
-    },
-    {
-      apiBaseUrl: api.baseUrl,
-      stored: {
-        selectedLanguage: language,
-        'localization.locale': language,
-        isFirstTimeLaunchingApp: 'false',
-        // The points coach mark's overlay would cover the screens.
-        isFirstTimeLaunchingAppForTavrinPoint: 'false',
-        ...start.preferences,
-      },
-      secureStored: secure ? { token: secure.token, userData: JSON.stringify(secure.user) } : {},
-    },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__tavrin?.navigation !== undefined);
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/bottomTabBar']);
+  const secure = start.signedIn ? await signedInSecureStore(api) : undefined;
+  await startApp(page, api, {
+    preferences: { ...laterLaunchIn(language), ...start.preferences },
+    secure: secure ?? {},
+  });
+  await onTabBar(page);
   if (start.clock) await page.clock.install();
   api.api.requests.length = 0;
-  await page.evaluate(([name, arg]) => void window.__tavrin!.navigation!.pushNamed(name as string, arg), [
-    route,
-    argument,
-  ] as const);
+  await pushRoute(page, route, argument);
   await expect(screen(page)).toBeVisible();
   return secure;
 }
 
-const routes = (page: Page) =>
-  page.evaluate(async () => (await window.__tavrin!.navigation!.routes()).map((r) => r.name));
 const screen = (page: Page) =>
   page.locator('[data-testid="verify-otp-screen"], [data-testid="email-verify-otp-screen"]').last();
 const boxes = (page: Page) => screen(page).getByTestId('otp-fields');
@@ -135,13 +112,6 @@ const storage = (page: Page) =>
   );
 const notices = (page: Page) => page.locator('ion-toast');
 
-/** Types into the boxes as a user does, after taking back what they hold. */
-async function typeCode(page: Page, code: string) {
-  await codeField(page).click();
-  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-  await page.keyboard.type(code);
-}
-
 for (const language of ['ar', 'en'] as const) {
   const t = texts[language];
 
@@ -168,10 +138,11 @@ for (const language of ['ar', 'en'] as const) {
       await expect(screen(page).getByTestId('otp-timer')).toContainText('03:00');
       await expect(boxes(page)).toHaveAttribute('dir', 'ltr');
       expect(await seriousViolations(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="verify-otp-screen"]');
       expect(await smallTargets(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`phone-${language}-start.png`) });
 
-      await typeCode(page, 'a9b9c9x9');
+      await typeCode(page, screen(page), 'a9b9c9x9');
       await expect(codeField(page)).toHaveValue('9999');
       await expect(screen(page).getByTestId('otp-slot')).toHaveText(['9', '9', '9', '9']);
       // A full code sends nothing by itself.
@@ -186,9 +157,10 @@ for (const language of ['ar', 'en'] as const) {
       await expect(codeField(page)).toHaveValue('9999');
       await expect(notices(page)).toHaveCount(0);
       expect(await seriousViolations(page, '[data-testid="verify-otp-screen"]')).toEqual([]);
+      await expectOneHeading(page, '[data-testid="verify-otp-screen"]');
       await page.screenshot({ path: testInfo.outputPath(`phone-${language}-wrong.png`) });
 
-      await typeCode(page, '1234');
+      await typeCode(page, screen(page), '1234');
       await continueButton(page).click();
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
       expect(bodies(sampleApi, 'verifyOtp').at(-1)).toMatchObject({
@@ -220,7 +192,7 @@ for (const language of ['ar', 'en'] as const) {
         { comingFromLogin: true, comingFromChangePhone: false, phone: '555000111' },
         { preferences: { phone: '555000111' } },
       );
-      await typeCode(page, '1234');
+      await typeCode(page, screen(page), '1234');
       await continueButton(page).click();
       await expect
         .poll(() => routes(page))
@@ -246,10 +218,11 @@ for (const language of ['ar', 'en'] as const) {
         await expect(screen(page).getByRole('heading', { name: t.emailTitle })).toBeVisible();
         await expect(screen(page)).not.toContainText('sara@example.com');
         expect(await seriousViolations(page, '[data-testid="email-verify-otp-screen"]')).toEqual([]);
+        await expectOneHeading(page, '[data-testid="email-verify-otp-screen"]');
         await page.screenshot({ path: testInfo.outputPath(`email-${language}-${road}.png`) });
 
         const before = await storage(page);
-        await typeCode(page, '1234');
+        await typeCode(page, screen(page), '1234');
         await continueButton(page).click();
         await expect.poll(() => routes(page)).toEqual(['/bottomTabBar', '/emailVerifyOtpScreen', next]);
         const after = await storage(page);
@@ -297,7 +270,7 @@ for (const language of ['ar', 'en'] as const) {
       page,
       sampleApi,
     }, testInfo) => {
-      const secure = await signIn(sampleApi);
+      const secure = await signedInSecureStore(sampleApi);
       const code = await changeCode(
         sampleApi,
         secure.token,
@@ -314,7 +287,7 @@ for (const language of ['ar', 'en'] as const) {
         { signedIn: true, clock: true },
       );
       // A refused code shows the server's message in a notice, not the wrong-code line.
-      await typeCode(page, code === '0000' ? '1111' : '0000');
+      await typeCode(page, screen(page), code === '0000' ? '1111' : '0000');
       await continueButton(page).click();
       await expect(page.getByText(t.codeInvalid)).toBeVisible();
       await expect(screen(page).getByText(t.wrongCode)).toHaveCount(0);
@@ -328,17 +301,15 @@ for (const language of ['ar', 'en'] as const) {
         expect.objectContaining({ new_mobile_phone: '511112222', phone_country_id: SA_UUID }),
       ]);
       expect(bodies(sampleApi, 'resendMobileOtp')).toEqual([]);
-      const fresh = (await (await fetch(`${sampleApi.origin}/__control/otp?to=511112222`)).json()) as {
-        code: string;
-      };
+      const fresh = await sentCode(sampleApi, '511112222');
 
-      await typeCode(page, fresh.code);
+      await typeCode(page, screen(page), fresh);
       await continueButton(page).click();
       await expect(page.getByText(t.phoneChanged)).toBeVisible();
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
       expect(bodies(sampleApi, 'userChangePhoneVerify').at(-1)).toEqual({
         new_mobile_phone: '511112222',
-        code: fresh.code,
+        code: fresh,
         phone_country_id: SA_UUID,
       });
       expect(await secureValue(page, 'userData')).toContain('511112222');
@@ -349,7 +320,7 @@ for (const language of ['ar', 'en'] as const) {
       page,
       sampleApi,
     }) => {
-      const secure = await signIn(sampleApi);
+      const secure = await signedInSecureStore(sampleApi);
       const code = await changeCode(
         sampleApi,
         secure.token,
@@ -366,7 +337,7 @@ for (const language of ['ar', 'en'] as const) {
         { signedIn: true, preferences: { email: 'sara@example.com' } },
       );
       sampleApi.fail({ operation: 'userChangeEmailVerify', delayMs: 1500, times: 1 });
-      await typeCode(page, code);
+      await typeCode(page, screen(page), code);
       await continueButton(page).click();
       await expect(continueButton(page)).toHaveAttribute('aria-busy', 'true');
       await expect(page.getByText(t.emailChanged)).toBeVisible();

@@ -8,6 +8,9 @@ import { appValues } from '@/core/util/helpers/constants';
 import { settings } from '@/core/util/helpers/settings';
 import { createMemoryPlatform, installMemoryPlatform } from '@/platform/memory';
 import { main } from './mainProduction';
+import { preloadAppModules } from '@/test/appModules';
+
+preloadAppModules();
 
 function deferred() {
   let resolve!: () => void;

@@ -409,6 +409,10 @@ export const appKeys = [
   'discountValueNotWholeNumber',
   'removeCategory',
   'categorySelected',
+  // Screen names read out where the design draws none
+  'appUpdate',
+  'underMaintenance',
+  'searchResults',
 ] as const;
 
 export type AppKey = (typeof appKeys)[number];

@@ -409,4 +409,8 @@ export const ar: Record<string, string> = {
   discountValueNotWholeNumber: 'يجب أن تكون نسبة الخصم عددًا صحيحًا',
   removeCategory: 'إزالة',
   categorySelected: 'مختارة',
+  // Screen names read out where the design draws none
+  appUpdate: 'تحديث التطبيق',
+  underMaintenance: 'التطبيق قيد الصيانة',
+  searchResults: 'نتائج البحث',
 };

@@ -409,4 +409,8 @@ export const en: Record<string, string> = {
   discountValueNotWholeNumber: 'The discount percentage must be a whole number',
   removeCategory: 'Remove',
   categorySelected: 'Selected',
+  // Screen names read out where the design draws none
+  appUpdate: 'App update',
+  underMaintenance: 'Under maintenance',
+  searchResults: 'Search results',
 };

@@ -21,6 +21,9 @@ import { setupCategoryResponse } from '@/features/home/domain/use-cases/categori
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { BaseCubit } from './baseCubit';
 import { describeBaseState, type BaseState } from './baseState';
+import { preloadAppModules } from '@/test/appModules';
+
+preloadAppModules();
 
 const country = (code: string | undefined, id = code ?? 'x'): CountryModel => ({
   id: `id-${id}`,

@@ -5,6 +5,9 @@ import { appValues } from '@/core/util/helpers/constants';
 import { HomeRepo } from '@/features/home/data/homeRepo';
 import { getIt, setupGetIt } from './injection';
 import type { Key } from './serviceLocator';
+import { preloadAppModules } from '@/test/appModules';
+
+preloadAppModules();
 
 const table: [string, 'lazy singleton' | 'factory'][] = [
   ['ApiService', 'lazy singleton'],

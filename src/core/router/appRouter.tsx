@@ -22,9 +22,13 @@ function loaded(): RouteTableModule {
   return tableModule;
 }
 
-/** Fetches a route's screen chunk ahead of its opening, without rendering it; a failure waits for the opening. */
-export function preloadRoute(name: RouteName): void {
-  void tableModule?.preloadRoute(name);
+/**
+ * Fetches a route's screen chunk ahead of its opening, without rendering it; settles when it has
+ * come. A failure is left to the opening, which tries again.
+ */
+export function preloadRoute(name: RouteName): Promise<void> {
+  if (!tableModule) return Promise.reject(new Error('The route table is not loaded'));
+  return tableModule.preloadRoute(name);
 }
 
 /** The named-route table: builds the page of a route with its argument and its holders. */

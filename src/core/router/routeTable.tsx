@@ -23,6 +23,7 @@ import {
   type AnyComponent,
   type PreloadableComponent,
 } from '@/core/util/helpers/preloadableLazy';
+import { HeldUntilShown } from './pageShown';
 import { RoutePage } from './RoutePage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { testConfig } from '@/platform/testHooks';
@@ -368,12 +369,14 @@ export function generateRoute(name: string, argument?: unknown): ReactNode {
   return (
     <RouteScope name={name} argument={argument} holderTypes={definition.holders.map((spec) => spec.type)}>
       <RoutePage name={name} holders={definition.holders}>
-        {/* Spelled out here so that the release build drops the probe page with its branch. */}
-        {import.meta.env.VITE_TEST_HOOKS === 'true' && probingScreens() ? (
-          <RoutePlaceholder />
-        ) : (
-          definition.build(argument)
-        )}
+        <HeldUntilShown>
+          {/* Spelled out here so that the release build drops the probe page with its branch. */}
+          {import.meta.env.VITE_TEST_HOOKS === 'true' && probingScreens() ? (
+            <RoutePlaceholder />
+          ) : (
+            definition.build(argument)
+          )}
+        </HeldUntilShown>
       </RoutePage>
     </RouteScope>
   );

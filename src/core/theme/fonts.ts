@@ -18,3 +18,17 @@ export const cssFontFamily: Record<FontFamily, string> = {
   IBMPlexSansArabic: "'IBM Plex Sans Arabic', 'IBM Plex Sans', sans-serif",
   IBMPlexSans: "'IBM Plex Sans', 'IBM Plex Sans Arabic', sans-serif",
 };
+
+/**
+ * Fetches the language's faces, every weight the app uses, before any text needs them: text laid
+ * out before its face has come is laid out again when it comes.
+ */
+export function loadFontsFor(languageCode: string): Promise<void> {
+  if (typeof document === 'undefined' || !('fonts' in document)) return Promise.resolve();
+  const family = cssFontFamily[fontFamilyFor(languageCode)];
+  // Words of both scripts, so both subsets of each weight are fetched.
+  const sample = 'تافرين Tavrin';
+  return Promise.all(
+    [400, 500, 600, 700].map((weight) => document.fonts.load(`${weight} 16px ${family}`, sample)),
+  ).then(() => undefined);
+}

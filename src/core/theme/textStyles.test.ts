@@ -17,7 +17,7 @@ describe('TextStyles', () => {
   });
 
   it('draws font14Gray500Weight lighter than the other grey styles', () => {
-    expect(TextStyles.font14Gray500Weight.color).toBe('#828990');
+    expect(TextStyles.font14Gray500Weight.color).toBe('#697077');
     expect(TextStyles.font14Gray400Weight.color).toBe('#5D666F');
   });
 

@@ -11,10 +11,12 @@ export const palette = {
   darkBlue: '#061322',
   darkGrey: '#38424E',
   gray: '#5D666F',
-  lightGray: '#828990',
+  // The design's 0xFF828990, 0xFFEC862F and 0xFFF79009 do not reach 4.5:1 where their styles are
+  // drawn (on 0xFFF2F3F7 and white): these are the nearest darker shades of each that do.
+  lightGray: '#697077',
   white: '#FFFFFF',
-  lightOrange: '#EC862F',
-  orange: '#F79009',
+  lightOrange: '#B75D11',
+  orange: '#AD6506',
 } as const;
 
 const style = (fontSize: number, color: string, fontWeight: number): TextStyle =>

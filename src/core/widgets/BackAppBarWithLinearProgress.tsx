@@ -26,7 +26,7 @@ export function BackAppBarWithLinearProgress({ progress = 0.5 }: { progress?: nu
         <button
           type="button"
           className="tv-text-button"
-          style={withColor(TextStyles.font14LabelBold, '#F79009')}
+          style={withColor(TextStyles.font14LabelBold, '#AD6506')}
           onClick={() => void navigation.pushNamedAndRemoveUntil(undefined, 0)}
         >
           {t('skip')}

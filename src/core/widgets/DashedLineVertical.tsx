@@ -23,9 +23,9 @@ export function DashedLineVertical({ color = '#D0D4D9' }: { color?: string }) {
   }, []);
   return (
     <span ref={ref} className="tv-dashed-line-vertical" aria-hidden="true">
-      <svg width="1" height={height} style={{ display: 'block' }}>
+      <svg width="2" height={height} style={{ display: 'block' }}>
         {verticalDashStarts(height).map((y) => (
-          <line key={y} x1="0.5" x2="0.5" y1={y} y2={y + 5} stroke={color} strokeWidth="1" />
+          <line key={y} x1="1" x2="1" y1={y} y2={y + 5} stroke={color} strokeWidth="2" />
         ))}
       </svg>
     </span>

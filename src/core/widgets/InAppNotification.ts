@@ -1,5 +1,6 @@
 import { createGesture, toastController } from '@ionic/core/components';
 import { alertCircle, checkmark, warning } from 'ionicons/icons';
+import { readableShade } from '@/core/theme/contrast';
 import './InAppNotification.css';
 
 export const NOTICE_DURATION_MS = 5000;
@@ -98,6 +99,8 @@ async function present(request: NoticeRequest): Promise<void> {
     htmlAttributes: { 'data-testid': `in-app-notice-${request.kind}` },
   });
   toast.style.setProperty('--background', request.color);
+  // White text on a light fill gives way to the shade that reads there; the glyph stays white.
+  toast.style.setProperty('--tv-notice-text', readableShade('#FFFFFF', request.color));
   current = toast;
   void toast.onDidDismiss().then(() => {
     if (current === toast) current = undefined;

@@ -3,8 +3,11 @@ import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
 import type { LottieSplashProps } from './LottieSplash';
 
 // A player that cannot be fetched must not hold the app on the splash: it counts as played.
-function Unplayable({ onComplete }: LottieSplashProps) {
-  useEffect(() => onComplete(), [onComplete]);
+function Unplayable({ onStart, onComplete }: LottieSplashProps) {
+  useEffect(() => {
+    onStart();
+    onComplete();
+  }, [onStart, onComplete]);
   return null;
 }
 
@@ -19,22 +22,32 @@ export const preloadSplashAnimation = (): Promise<void> => Player.preload();
  * The splash animation, played once at its own length, also in test builds: the settings are
  * asked for only after it, and tests see the splash for that long.
  */
-export function SplashAnimation({ onComplete }: { onComplete: () => void }) {
-  const latest = useRef(onComplete);
+export function SplashAnimation({ onStart, onComplete }: { onStart?: () => void; onComplete: () => void }) {
+  const latestStart = useRef(onStart);
+  const latestComplete = useRef(onComplete);
   useLayoutEffect(() => {
-    latest.current = onComplete;
+    latestStart.current = onStart;
+    latestComplete.current = onComplete;
+  });
+  const [start] = useState(() => {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      latestStart.current?.();
+    };
   });
   const [finish] = useState(() => {
     let done = false;
     return () => {
       if (done) return;
       done = true;
-      latest.current();
+      latestComplete.current();
     };
   });
   return (
     <Suspense fallback={<div className="tv-splash-animation" />}>
-      <Player onComplete={finish} />
+      <Player onStart={start} onComplete={finish} />
     </Suspense>
   );
 }

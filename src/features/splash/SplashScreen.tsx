@@ -1,15 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener } from '@/core/bloc';
 import { fireFirebaseAnalyticsFirstOpenEvent } from '@/core/marketing-tools/eventExecution';
 import { preloadRoute } from '@/core/router/appRouter';
+import { loadFontsFor } from '@/core/theme/fonts';
 import { Routes } from '@/core/router/routes';
-import { useNavigation } from '@/core/util/extensions/navigation';
+import { drawAhead, useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isFirstLaunch } from '@/core/util/helpers/firstTimeFlags';
 import { LoadImage } from '@/core/widgets/LoadImage';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import type { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
 import { AppVersionSettingsCubit } from '@/features/app-version-settings/logic/appVersionSettingsCubit';
 import { decideGate, setupTavrinUrls } from '@/features/app-version-settings/logic/versionGate';
@@ -21,20 +24,30 @@ import './splash.css';
 
 export { preloadSplashAnimation } from './SplashAnimation';
 
+// The animation frame comes before the paint; the task after it, once the frame is on screen.
+const afterNextPaint = (): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+
 /** Where the settings load stands, as far as the screen shows it. */
 type SettingsView = { failed: false } | { failed: true; message: string; retrying: boolean };
 
 /** The first screen of every start: services, the animation, then the version gate. */
 export default function SplashScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   // The first read of each: the route starts the default-country load, the root app the home holder.
   const cubit = useCubit(AppVersionSettingsCubit);
   const homeCubit = useCubit(HomeCubit);
   const [firstLaunch] = useState(() =>
     // An unreadable store counts as a first launch, as an empty one does.
-    SharedPrefHelper.getBool('isFirstTimeLaunchingApp').catch(() => true),
+    isFirstLaunch().catch(() => true),
   );
   const [view, setView] = useState<SettingsView>({ failed: false });
+  const [animationStarted] = useState(() => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
   const started = useRef(false);
   const routed = useRef(false);
 
@@ -43,8 +56,13 @@ export default function SplashScreen() {
     started.current = true;
     debugLog.debug('SplashScreen is initializing');
     void firstLaunch.then((isFirstLaunch) => {
-      // The likely next screen's chunk arrives during the animation instead of after the settings.
-      preloadRoute(isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar);
+      // The likely next screen comes and is drawn, hidden, while the animation plays, so the
+      // settings' answer finds it ready. It is drawn once the animation runs, not to hold it up.
+      const next = isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar;
+      drawAhead(next, () => Promise.all([preloadRoute(next), animationStarted.promise]).then(afterNextPaint));
+      void animationStarted.promise
+        .then(() => loadFontsFor(appValues.currentAppLocale.languageCode))
+        .catch((error: unknown) => debugLog.debug(`Fonts failed => ${String(error)}`));
       return homeCubit.checkInternetConnection(() => {
         setupAdjustConfig();
         setupMoEngage(isFirstLaunch);
@@ -52,7 +70,7 @@ export default function SplashScreen() {
       });
     });
     openLangMethod().catch((error: unknown) => debugLog.debug(`appLang failed => ${String(error)}`));
-  }, [firstLaunch, homeCubit]);
+  }, [firstLaunch, homeCubit, animationStarted]);
 
   const setupSuccessResponse = useCallback(
     async (list: AppVersionSettingsResponse[]) => {
@@ -97,9 +115,10 @@ export default function SplashScreen() {
     <IonPage data-testid="splash-screen">
       <IonContent scrollY={false}>
         <div className="tv-splash">
+          <ScreenReaderHeading>{t('tavrin')}</ScreenReaderHeading>
           <LoadImage name="new_splash_background" alt="" fit="cover" className="tv-splash-background" />
           <div className="tv-splash-column">
-            <SplashAnimation onComplete={onAnimationEnd} />
+            <SplashAnimation onStart={animationStarted.resolve} onComplete={onAnimationEnd} />
             {view.failed && (
               <SplashFailure
                 message={view.message}

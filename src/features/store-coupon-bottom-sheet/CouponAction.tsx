@@ -14,16 +14,16 @@ export function CouponAction({ iconName, label, onTap, pressed }: CouponActionPr
   return (
     <button
       type="button"
-      className="tv-coupon-action ion-activatable"
+      className="tv-coupon-sheet-action ion-activatable"
       aria-pressed={pressed}
       data-icon={iconName}
       onClick={onTap}
     >
-      <span className="tv-coupon-action-circle">
+      <span className="tv-coupon-sheet-action-circle">
         <MySvg name={iconName} width={22} height={22} />
       </span>
       <span
-        className="tv-coupon-action-label"
+        className="tv-coupon-sheet-action-label"
         style={withColor(TextStyles.font12BodyRegular, palette.darkGrey)}
       >
         {label}

@@ -11,7 +11,7 @@ import {
 import { launchAnyUrl } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
 import { settings } from '@/core/util/helpers/settings';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import type { CouponModel } from '@/features/home/data/models/couponModel';
@@ -76,11 +76,11 @@ export function CouponActionsRow({ coupon }: { coupon: CouponModel }) {
 
   const press = async (type: UserActionType) => {
     void actionEvents[type](couponId, storeId);
-    if (!(await SharedPrefHelper.isLoggedInUser())) return askToSignIn();
+    if (!(await isSignedIn())) return askToSignIn();
     if (!mounted.current) return;
     const next = actionsAfterPress(cubit.userActionsOf(couponId), type);
     cubit.setUserActionsList(couponId, next);
-    if (!(await SharedPrefHelper.isLoggedInUser())) return askToSignIn();
+    if (!(await isSignedIn())) return askToSignIn();
     void cubit.likeFavoriteDislikeCouponAction(
       type,
       couponId,
@@ -106,7 +106,7 @@ export function CouponActionsRow({ coupon }: { coupon: CouponModel }) {
   const disliked = hasAction(list, 'dislike');
   const favourite = hasAction(list, 'favourite');
   return (
-    <div className="tv-coupon-actions" data-testid="coupon-actions-row">
+    <div className="tv-coupon-sheet-actions" data-testid="coupon-actions-row">
       <CouponAction iconName="coupon_share" label={t('share')} onTap={onShare} />
       <CouponAction
         iconName={favourite ? 'favorites' : 'coupon_favorite'}

@@ -38,7 +38,7 @@ function CouponCodeArea({ coupon }: { coupon: CouponModel }) {
   const storeId = coupon.attributes?.storeId ?? '';
   const area = codeAreaOf(coupon.attributes?.isLocked, coupon.id, cubit.unlockedCouponIds);
   return (
-    <div className="tv-coupon-code-area" data-testid="coupon-code-area" data-area={area}>
+    <div className="tv-coupon-sheet-code-area" data-testid="coupon-code-area" data-area={area}>
       {area === 'copy' && <CouponCopyCode coupon={coupon} />}
       {area === 'unlock' && (
         <PrimaryButton
@@ -71,14 +71,14 @@ function CouponView({ coupon }: { coupon: CouponModel }) {
   return (
     <div className="tv-coupon-sheet" data-testid="coupon-view" data-coupon-id={coupon.id}>
       <CouponStoreInfo coupon={coupon} />
-      <hr className="tv-coupon-divider" />
+      <hr className="tv-coupon-sheet-divider" />
       <CouponOfferInfo coupon={coupon} />
-      <hr className="tv-coupon-divider" />
-      <section className="tv-coupon-details" data-testid="coupon-details">
+      <hr className="tv-coupon-sheet-divider" />
+      <section className="tv-coupon-sheet-details" data-testid="coupon-details">
         <h3 style={TextStyles.font16DarkBlue700Weight}>{t('details')}</h3>
         <p style={TextStyles.font14DarkGrey400Weight}>{coupon.attributes?.discountDescription ?? ''}</p>
       </section>
-      <hr className="tv-coupon-divider" />
+      <hr className="tv-coupon-sheet-divider" />
       <CouponActionsRow coupon={coupon} />
       <DashedLine />
       <CouponCodeArea coupon={coupon} />

@@ -42,11 +42,16 @@ export function CouponCopyCode({ coupon }: { coupon: CouponModel }) {
   };
 
   return (
-    <div className="tv-coupon-code-box" data-testid="coupon-copy-code">
-      <span className="tv-coupon-code" dir="ltr" style={TextStyles.font18DarkBlue700Weight}>
+    <div className="tv-coupon-sheet-code-box" data-testid="coupon-copy-code">
+      <span className="tv-coupon-sheet-code" dir="ltr" style={TextStyles.font18DarkBlue700Weight}>
         {code}
       </span>
-      <button type="button" className="tv-coupon-copy" data-copied={isCopied} onClick={() => void onCopy()}>
+      <button
+        type="button"
+        className="tv-coupon-sheet-copy"
+        data-copied={isCopied}
+        onClick={() => void onCopy()}
+      >
         {isCopied ? t('copied') : t('copy')}
         {!isCopied && <MySvg name="copy_ic" width={18} height={18} />}
       </button>

@@ -11,13 +11,13 @@ export function CouponOfferInfo({ coupon }: { coupon: CouponModel }) {
   const attributes = coupon.attributes;
   const lastUsed = timeSince(attributes?.lastUsage, i18n.language);
   return (
-    <div className="tv-coupon-offer" data-testid="coupon-offer-info">
+    <div className="tv-coupon-sheet-offer" data-testid="coupon-offer-info">
       <PrimaryCouponType
         couponType={attributes?.discountTypeSlug}
         couponValue={attributes?.decimalDiscountValue ?? 0}
       />
       {lastUsed !== undefined && (
-        <p className="tv-coupon-last-used" data-testid="coupon-last-used">
+        <p className="tv-coupon-sheet-last-used" data-testid="coupon-last-used">
           <span style={TextStyles.font14DarkGrey400Weight}>{t('lastUsed')}</span>
           <MySvg name="orange_check" width={16} height={16} />
           <span style={TextStyles.font14DarkGrey500Weight}>{` ${lastUsed}`}</span>

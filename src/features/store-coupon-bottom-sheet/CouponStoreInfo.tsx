@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState, useOptionalCubit } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
@@ -41,7 +41,7 @@ export function CouponStoreInfo({ coupon }: { coupon: CouponModel }) {
   });
 
   const onFollow = async () => {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
+    const signedIn = await isSignedIn();
     if (!mounted.current) return;
     if (!signedIn) {
       void showLoginToMakeActionsBottomSheet();
@@ -54,27 +54,27 @@ export function CouponStoreInfo({ coupon }: { coupon: CouponModel }) {
   };
 
   return (
-    <div className="tv-coupon-store-row" data-testid="coupon-store-info">
+    <div className="tv-coupon-sheet-store-row" data-testid="coupon-store-info">
       <LoadImage
         src={logoUrl}
         alt=""
         width={56}
         height={56}
-        className="tv-coupon-store-logo"
-        placeholder={<IonSpinner name="crescent" className="tv-coupon-store-spinner" />}
+        className="tv-coupon-sheet-store-logo"
+        placeholder={<IonSpinner name="crescent" className="tv-coupon-sheet-store-spinner" />}
         errorWidget={<PrimaryStoreErrorIcon size={28} />}
       />
-      <div className="tv-coupon-store-text">
-        <p className="tv-coupon-store-name" style={TextStyles.font16DarkBlue700Weight}>
+      <div className="tv-coupon-sheet-store-text">
+        <p className="tv-coupon-sheet-store-name" style={TextStyles.font16DarkBlue700Weight}>
           {attributes?.storeName ?? ''}
         </p>
-        <p className="tv-coupon-store-description" style={TextStyles.font13DarkGrey400Weight}>
+        <p className="tv-coupon-sheet-store-description" style={TextStyles.font13DarkGrey400Weight}>
           {attributes?.storeDescription ?? ''}
         </p>
       </div>
       <button
         type="button"
-        className="tv-coupon-follow"
+        className="tv-coupon-sheet-follow"
         data-following={following}
         aria-pressed={following}
         onClick={() => void onFollow()}

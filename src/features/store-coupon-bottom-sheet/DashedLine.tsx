@@ -17,9 +17,9 @@ export function DashedLine() {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} className="tv-dashed-line" aria-hidden="true" data-testid="dashed-line">
+    <div ref={ref} className="tv-coupon-sheet-dashed-line" aria-hidden="true" data-testid="dashed-line">
       {Array.from({ length: dashCount(width) }, (_, index) => (
-        <span key={index} className="tv-dash" />
+        <span key={index} className="tv-coupon-sheet-dash" />
       ))}
     </div>
   );

@@ -3,6 +3,7 @@ import { CouponUserActions } from '@/features/home/data/models/couponUserActions
 import type { CouponModel } from '@/features/home/data/models/couponModel';
 import type { CouponActionType } from '@/features/home/data/homeRepo';
 import { FavoriteCouponEntity } from '@/features/favorites/domain/favoriteCouponEntity';
+import { timeSince as relativeTime } from '@/core/util/helpers/timeSince';
 
 /** What the code area of a coupon sheet shows. */
 export type CodeArea = 'copy' | 'unlock' | 'none';
@@ -118,27 +119,17 @@ export function favoriteCouponEntityOf(coupon: CouponModel): FavoriteCouponEntit
   });
 }
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
 /**
  * "5 minutes ago", "قبل 3 ساعات": the time since `iso` in minutes, hours or days, in the UI
- * language. A time that cannot be read gives undefined, so the line is left out.
+ * language, never less than a minute. A time that cannot be read gives undefined, so the line is
+ * left out.
  */
-export function timeSince(
-  iso: string | undefined,
-  language: string,
-  now: number = Date.now(),
-): string | undefined {
-  if (!iso) return undefined;
-  const at = Date.parse(iso);
-  if (Number.isNaN(at)) return undefined;
-  // A time a little ahead of this device's clock still reads as just now.
-  const elapsed = Math.max(0, now - at);
+export const timeSince = (iso: string | undefined, language: string, now: number = Date.now()) =>
   // Western digits in both languages, as the app writes every other number.
-  const format = new Intl.RelativeTimeFormat(`${language}-u-nu-latn`, { numeric: 'always' });
-  if (elapsed < HOUR) return format.format(-Math.max(1, Math.floor(elapsed / MINUTE)), 'minute');
-  if (elapsed < DAY) return format.format(-Math.floor(elapsed / HOUR), 'hour');
-  return format.format(-Math.floor(elapsed / DAY), 'day');
-}
+  relativeTime(iso, language, {
+    units: ['day', 'hour', 'minute'],
+    numeric: 'always',
+    latinDigits: true,
+    atLeastOne: true,
+    now,
+  });

@@ -11,6 +11,9 @@ import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { CodegenLoader } from '@/generated/codegenLoader';
 import { TavrinClientApp } from './TavrinClientApp';
+import { preloadAppModules } from '@/test/appModules';
+
+preloadAppModules();
 
 function ReadsHolders() {
   useCubit(HomeCubit);

@@ -1,3 +1,4 @@
+import { contrastRatio, readableShade } from '@/core/theme/contrast';
 import { en } from '@/generated/en';
 import { ar } from '@/generated/ar';
 import {
@@ -51,8 +52,23 @@ describe('the badge of each type', () => {
     ['tavrin_points', 'tavrinPointsCouponType', '#2761FF', 'tavrin_points'],
     ['unknown_type', 'discountCouponType', '#1B998B', 'discount'],
   ])('%s shows %s in %s with the %s icon', (slug, nameKey, color, icon) => {
-    expect(couponTypeBadges[getCouponType(slug)]).toEqual({ nameKey, color, icon });
+    expect(couponTypeBadges[getCouponType(slug)]).toMatchObject({ nameKey, color, icon });
   });
+
+  // The pill's fill is its colour at 8 % over the white card.
+  const fillOf = (hex: string) =>
+    `#${[1, 3, 5]
+      .map((at) => Math.round((parseInt(hex.slice(at, at + 2), 16) * 0x14 + 255 * (255 - 0x14)) / 255))
+      .map((channel) => channel.toString(16).padStart(2, '0'))
+      .join('')}`;
+
+  it.each(Object.values(couponTypeBadges).map((badge) => [badge.color, badge.textColor]))(
+    'names a %s pill in %s, the nearest darker shade that reads on its fill',
+    (color, textColor) => {
+      expect(contrastRatio(textColor, fillOf(color))).toBeGreaterThanOrEqual(4.5);
+      expect(textColor).toBe(readableShade(color, fillOf(color)));
+    },
+  );
 });
 
 describe('formatDecimal', () => {

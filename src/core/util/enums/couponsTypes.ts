@@ -30,12 +30,25 @@ export const couponTypeSlugs: Readonly<Record<CouponsTypes, string>> = {
 
 export interface CouponTypeBadge {
   nameKey: string;
+  /** The pill's colour: its fill (lightly) and its icon. */
   color: string;
+  /** The name's colour: the nearest darker shade of `color` that reads on the pill's fill. */
+  textColor: string;
   icon: string;
 }
 
-const discount: CouponTypeBadge = { nameKey: 'discountCouponType', color: '#1B998B', icon: 'discount' };
-const cashback: CouponTypeBadge = { nameKey: 'cashbackCouponType', color: '#E58B66', icon: 'wallet' };
+const discount: CouponTypeBadge = {
+  nameKey: 'discountCouponType',
+  color: '#1B998B',
+  textColor: '#167D72',
+  icon: 'discount',
+};
+const cashback: CouponTypeBadge = {
+  nameKey: 'cashbackCouponType',
+  color: '#E58B66',
+  textColor: '#BF4E20',
+  icon: 'wallet',
+};
 
 /** What the badge shows for each kind. */
 export const couponTypeBadges: Readonly<Record<CouponsTypes, CouponTypeBadge>> = {
@@ -44,14 +57,30 @@ export const couponTypeBadges: Readonly<Record<CouponsTypes, CouponTypeBadge>> =
   [CouponsTypes.discountCouponVarying]: discount,
   [CouponsTypes.cashbackCouponPercentage]: cashback,
   [CouponsTypes.cashbackCouponAmount]: cashback,
-  [CouponsTypes.freeDeliveryCoupon]: { nameKey: 'freeCouponType', color: '#E43F6F', icon: 'electric' },
-  [CouponsTypes.freeShippingCoupon]: { nameKey: 'freeCouponType', color: '#E43F6F', icon: 'truck' },
+  [CouponsTypes.freeDeliveryCoupon]: {
+    nameKey: 'freeCouponType',
+    color: '#E43F6F',
+    textColor: '#D61E54',
+    icon: 'electric',
+  },
+  [CouponsTypes.freeShippingCoupon]: {
+    nameKey: 'freeCouponType',
+    color: '#E43F6F',
+    textColor: '#D61E54',
+    icon: 'truck',
+  },
   [CouponsTypes.loyaltyPointsCoupon]: {
     nameKey: 'loyaltyPointsCouponType',
     color: '#E4AA15',
+    textColor: '#916C0D',
     icon: 'storefront',
   },
-  [CouponsTypes.tavrinPoints]: { nameKey: 'tavrinPointsCouponType', color: '#2761FF', icon: 'tavrin_points' },
+  [CouponsTypes.tavrinPoints]: {
+    nameKey: 'tavrinPointsCouponType',
+    color: '#2761FF',
+    textColor: '#245FFF',
+    icon: 'tavrin_points',
+  },
 };
 
 const bySlug = new Map<string, CouponsTypes>(

@@ -1,6 +1,7 @@
 import { createElement, useEffect, type ReactNode } from 'react';
 import type { AppRouter } from '@/core/router/appRouter';
 import { navigatorKey } from '@/core/router/navigatorKey';
+import { PageShowingContext, type PageShowing } from '@/core/router/pageShown';
 import { Routes, type RouteArgs, type RouteArguments, type RouteName } from '@/core/router/routes';
 import { debugLog } from '@/core/util/helpers/logger';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
@@ -36,11 +37,32 @@ export interface Navigation {
   pop(value?: unknown): void;
 }
 
+/** The hidden-until-shown switch of a page drawn ahead of its opening. */
+class Showing implements PageShowing {
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
+
+  isShown = (): boolean => this.shown;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  show(): void {
+    if (this.shown) return;
+    this.shown = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 /** One page of the stack and the promise of whoever pushed it. */
 class RouteEntry implements RouteInfo {
   readonly result: Promise<unknown>;
   /** Sheets hidden while this page lies over them; they come back when it goes. */
   readonly covered: OverlayElement[] = [];
+  /** Only for a page drawn ahead: it stays hidden, its effects unmounted, until shown. */
+  readonly showing: Showing | null;
   private resolve!: (value: unknown) => void;
   private settled = false;
   private mounts = 0;
@@ -48,8 +70,10 @@ class RouteEntry implements RouteInfo {
   constructor(
     readonly name: string,
     readonly argument: unknown,
+    drawnAhead = false,
   ) {
     this.result = new Promise((resolve) => (this.resolve = resolve));
+    this.showing = drawnAhead ? new Showing() : null;
   }
 
   settle(value: unknown): void {
@@ -93,7 +117,7 @@ let activeRouter: AppRouter | null = null;
 
 function EntryScope({ entry, children }: { entry: RouteEntry; children?: ReactNode }) {
   useEffect(() => entry.mounted(), [entry]);
-  return children;
+  return createElement(PageShowingContext.Provider, { value: entry.showing }, children);
 }
 
 /** Builds the page of a route for the navigator; unknown names are a programming error. */
@@ -101,10 +125,11 @@ export function createRoutePage(
   router: AppRouter,
   name: string,
   argument?: unknown,
+  drawnAhead = false,
 ): { component: PageComponent; entry: RouteEntry } {
   const page = router.generateRoute(name, argument);
   if (page === null) throw new Error(`No route is named ${name}`);
-  const entry = new RouteEntry(name, argument);
+  const entry = new RouteEntry(name, argument, drawnAhead);
   const component: PageComponent = () => createElement(EntryScope, { entry }, page);
   entries.set(component, entry);
   return { component, entry };
@@ -114,6 +139,8 @@ export function createRoutePage(
 export function attachNavigator(nav: HTMLIonNavElement | null, router: AppRouter): void {
   navigatorKey.current = nav;
   activeRouter = nav ? router : null;
+  // A page drawn ahead goes with the navigator it was drawn in.
+  if (!nav) drawnAhead = undefined;
 }
 
 function requireNavigator(): { nav: HTMLIonNavElement; router: AppRouter } {
@@ -125,7 +152,82 @@ function requireNavigator(): { nav: HTMLIonNavElement; router: AppRouter } {
 async function pageEntries(nav: HTMLIonNavElement): Promise<(RouteEntry | undefined)[]> {
   const length = await nav.getLength();
   const views = await Promise.all(Array.from({ length }, (_, i) => nav.getByIndex(i)));
-  return views.map((view) => (view ? entries.get(view.component as PageComponent) : undefined));
+  return views
+    .filter((view) => !isHiddenAhead(view))
+    .map((view) => (view ? entries.get(view.component as PageComponent) : undefined));
+}
+
+// ---- a page drawn ahead, under the splash ----
+
+type ViewController = Awaited<ReturnType<HTMLIonNavElement['getActive']>>;
+interface DrawnPage {
+  component: PageComponent;
+  entry: RouteEntry;
+}
+
+// The splash's likely successor, while it is drawn or waits under the splash; at most one.
+let drawnAhead: Promise<DrawnPage | undefined> | undefined;
+
+function isHiddenAhead(view: ViewController): boolean {
+  const entry = view ? entries.get(view.component as PageComponent) : undefined;
+  return entry?.showing?.isShown() === false;
+}
+
+async function indexOfComponent(nav: HTMLIonNavElement, component: PageComponent): Promise<number> {
+  const length = await nav.getLength();
+  for (let i = 0; i < length; i += 1) {
+    if ((await nav.getByIndex(i))?.component === component) return i;
+  }
+  return -1;
+}
+
+/**
+ * Draws the page of `name` under the current one (the splash), hidden and inert, once `ready` (its
+ * chunk, say) has settled. When the splash then gives way to that route, the drawn page is shown in
+ * place of a new one; any other navigation drops it unseen. A failure leaves the opening to build it.
+ */
+export function drawAhead(name: RouteName, ready: () => Promise<void>): void {
+  if (drawnAhead) return;
+  const drawing: Promise<DrawnPage | undefined> = (async () => {
+    await ready();
+    const { nav, router } = requireNavigator();
+    const page = createRoutePage(router, name, undefined, true);
+    await nav.insert(0, page.component, undefined, { animated: false });
+    const view = await nav.getByIndex(await indexOfComponent(nav, page.component));
+    // Ionic's own mark for a page that is not on screen: it takes no taps and is not read out.
+    view?.element?.classList.add('ion-page-hidden');
+    view?.element?.setAttribute('aria-hidden', 'true');
+    return page;
+  })().catch((error: unknown) => {
+    debugLog.debug(`Drawing ${name} ahead failed => ${String(error)}`);
+    if (drawnAhead === drawing) drawnAhead = undefined;
+    return undefined;
+  });
+  drawnAhead = drawing;
+}
+
+/** Takes the page drawn ahead, if any, once it has been drawn; it is no longer kept for later. */
+async function takeDrawnAhead(): Promise<DrawnPage | undefined> {
+  const pending = drawnAhead;
+  drawnAhead = undefined;
+  return pending;
+}
+
+async function removeDrawn(nav: HTMLIonNavElement, drawn: DrawnPage): Promise<void> {
+  const index = await indexOfComponent(nav, drawn.component);
+  if (index >= 0) await nav.removeIndex(index, 1, { animated: false });
+}
+
+async function dropDrawnAhead(nav: HTMLIonNavElement): Promise<void> {
+  const drawn = drawnAhead ? await takeDrawnAhead() : undefined;
+  if (drawn) await removeDrawn(nav, drawn);
+}
+
+/** Whether back leads to a page: a page drawn ahead is not one yet. */
+async function canGoBack(nav: HTMLIonNavElement): Promise<boolean> {
+  const active = await nav.getActive();
+  const below = active ? await nav.getPrevious(active) : undefined;
+  return below !== undefined && !isHiddenAhead(below);
 }
 
 async function activeEntry(nav: HTMLIonNavElement): Promise<RouteEntry | undefined> {
@@ -198,7 +300,8 @@ async function pushNamed<T, N extends RouteName>(
   const { component, entry } = createRoutePage(router, name, argument);
   // An open sheet stays below the new page and shows again when the page is popped.
   cover(presentedOverlays(), entry);
-  await transition(nav.push(component));
+  // A back press in this same turn waits for the page, also while a page drawn ahead goes first.
+  await transition(dropDrawnAhead(nav).then(() => nav.push(component)));
   return (await entry.result) as T | undefined;
 }
 
@@ -215,10 +318,20 @@ async function pushreplacementNamed<T, N extends RouteName>(
     return pushNamed<T, N>(name, ...args);
   }
   const replaced = await nav.getActive();
-  const { component, entry } = createRoutePage(router, name, argument);
   // The splash gives way at once, as a launch screen does; other pages slide in.
   const fromSplash =
     replaced && entries.get(replaced.component as PageComponent)?.name === Routes.splashScreen;
+  const drawn = drawnAhead ? await takeDrawnAhead() : undefined;
+  if (fromSplash && drawn && drawn.entry.name === name && argument === undefined) {
+    // The page drawn under the splash is the one asked for: it is shown, and the splash goes.
+    drawn.entry.showing?.show();
+    const index = await indexOfComponent(nav, replaced.component as PageComponent);
+    await transition(nav.removeIndex(index, 1, { animated: false }));
+    return (await drawn.entry.result) as T | undefined;
+  }
+  // Any other road drops it unseen.
+  if (drawn) await removeDrawn(nav, drawn);
+  const { component, entry } = createRoutePage(router, name, argument);
   await transition(nav.push(component, undefined, { animated: !fromSplash }));
   const length = await nav.getLength();
   for (let i = length - 1; i >= 0; i -= 1) {
@@ -235,6 +348,7 @@ async function pushNamedAndRemoveUntil(
   argument?: RouteArguments[typeof Routes.bottomTabBar],
 ): Promise<void> {
   const { nav, router } = requireNavigator();
+  if (drawnAhead) await dropDrawnAhead(nav);
   const below = await pageEntries(nav);
   let keep = below.length;
   while (keep > 0) {
@@ -259,7 +373,7 @@ function pop(value?: unknown): void {
     }
     const { nav } = requireNavigator();
     // The first page is never popped: the stack would be left empty.
-    if (!(await nav.canGoBack())) return;
+    if (!(await canGoBack(nav))) return;
     (await activeEntry(nav))?.settle(value);
     await nav.pop();
   })().catch((error: unknown) => debugLog.error(error));
@@ -294,7 +408,7 @@ export async function handleBackButton(): Promise<void> {
   }
   const nav = navigatorKey.current;
   if (!nav) return;
-  if (await nav.canGoBack()) {
+  if (await canGoBack(nav)) {
     await nav.pop();
     return;
   }

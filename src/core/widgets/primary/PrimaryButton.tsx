@@ -54,7 +54,7 @@ export function PrimaryButton({
   return (
     <button
       type={type}
-      className="tv-primary-button"
+      className="tv-primary-button tv-hit-area"
       disabled={isDisabled}
       aria-busy={busy || undefined}
       aria-label={ariaLabel}

@@ -30,7 +30,7 @@ export function PrimaryCouponType({ couponType, couponValue }: PrimaryCouponType
     <div className="tv-coupon-type" data-coupon-type={type}>
       {upTo ? (
         <div className="tv-coupon-type-value tv-coupon-type-up-to">
-          <span style={withColor(TextStyles.font16DarkBlue600Weight, '#969696')}>{`${t('upTo')} `}</span>
+          <span style={withColor(TextStyles.font16DarkBlue600Weight, '#767676')}>{`${t('upTo')} `}</span>
           <span style={TextStyles.font20DarkBlue700Weight}>{`${formatDecimal(couponValue)}%`}</span>
         </div>
       ) : (
@@ -41,7 +41,7 @@ export function PrimaryCouponType({ couponType, couponValue }: PrimaryCouponType
       <div style={{ height: 8 }} />
       <div className="tv-coupon-type-pill" style={{ background: tint(badge.color) }} data-color={badge.color}>
         <MySvg name={badge.icon} />
-        <span style={withColor(TextStyles.font14DarkBlue600Weight, badge.color)}>
+        <span style={withColor(TextStyles.font14DarkBlue600Weight, badge.textColor)}>
           {CouponsTypesStrings.name(type, t)}
         </span>
       </div>

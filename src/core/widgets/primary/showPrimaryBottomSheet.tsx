@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SheetCloseButton } from '../sheets/SheetCloseButton';
 import { presentSheet } from '../sheets/sheetHost';
 import '../sheets/sheets.css';
+import '../widgets.css';
 
 export interface PrimaryBottomSheetOptions {
   /** Content edge to edge instead of inset 24 on the sides. */

@@ -17,6 +17,7 @@ export function ForceUpdateScreen() {
   return (
     <GateScreenFrame
       testId="force-update-screen"
+      title={t('appUpdate')}
       picture="rocket"
       text={t(isRecommendedUpdate ? 'recommendedUpdate' : 'forceUpdate')}
     >

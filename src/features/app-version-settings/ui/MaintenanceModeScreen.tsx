@@ -9,7 +9,12 @@ import { GateScreenFrame } from './GateScreenFrame';
 export function MaintenanceModeScreen() {
   const { t } = useTranslation();
   return (
-    <GateScreenFrame testId="maintenance-mode-screen" picture="optimizing" text={t('maintenanceMode')}>
+    <GateScreenFrame
+      testId="maintenance-mode-screen"
+      title={t('underMaintenance')}
+      picture="optimizing"
+      text={t('maintenanceMode')}
+    >
       <PrimaryButton
         text={t('visitWebsite')}
         onPressed={() =>

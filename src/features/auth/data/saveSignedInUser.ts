@@ -3,6 +3,7 @@ import type { CountryModel } from '@/core/models/countriesModel';
 import type { UserModel } from '@/core/models/userModel';
 import { appValues } from '@/core/util/helpers/constants';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { saveCountryKeys } from '@/core/util/helpers/storedCountry';
 
 /** What the country step stores: code, currency and uuid, each with its own default. */
 export interface UserCountryValues {
@@ -35,9 +36,7 @@ export function userCountryValues(country: CountryModel | undefined): UserCountr
 export async function saveUserCountry(countryId: string | undefined): Promise<void> {
   const countries = await SharedPrefHelper.getCountriesListData();
   const values = userCountryValues(chooseUserCountry(countries, countryId));
-  await SharedPrefHelper.setData('countryCode', values.countryCode);
-  await SharedPrefHelper.setData('countryCurrency', values.countryCurrency);
-  await SharedPrefHelper.setData('countryUuid', values.countryUuid);
+  await saveCountryKeys(values.countryCode, values.countryCurrency, values.countryUuid);
 }
 
 /**

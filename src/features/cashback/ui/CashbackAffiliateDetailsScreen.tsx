@@ -7,7 +7,7 @@ import {
   fireStoreClickShopNowAffiliateEvent,
 } from '@/core/marketing-tools/eventExecution';
 import { TextStyles } from '@/core/theme/textStyles';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn, signedInUserId } from '@/core/util/helpers/signedIn';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
 import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
@@ -27,7 +27,7 @@ export interface CashbackAffiliateDetailsScreenProps {
 }
 
 function Header({ text }: { text: string }) {
-  return <h2 className="tv-deal-header">{text}</h2>;
+  return <h2 className="tv-cashback-deal-header">{text}</h2>;
 }
 
 /** One cashback deal: the store, the rate, how it works, its sheets and the way to the store. */
@@ -58,8 +58,8 @@ export function CashbackAffiliateDetailsScreen({
 
   /** A signed-in user goes on to the empty-cart sheet, a guest to the sign-in sheet. */
   async function displayCartOrLoginSheet(): Promise<void> {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
-    const userId = await SharedPrefHelper.getUserId();
+    const signedIn = await isSignedIn();
+    const userId = await signedInUserId();
     if (!mounted.current) return;
     if (signedIn) {
       void showCashbackEmptyCartBottomSheet({ userId, affiliateDeepLink, storeId });
@@ -69,12 +69,12 @@ export function CashbackAffiliateDetailsScreen({
   }
 
   return (
-    <IonPage className="tv-deal-page" data-testid="cashback-deal-details-screen">
-      <div className="tv-deal-top">
+    <IonPage className="tv-cashback-deal-page" data-testid="cashback-deal-details-screen">
+      <div className="tv-cashback-deal-top">
         <PrimaryBackButton />
       </div>
       <IonContent>
-        <div className="tv-deal-body">
+        <div className="tv-cashback-deal-body">
           <h1 style={TextStyles.font24DarkBlue600Weight}>{t('dealDetailsTitle')}</h1>
           <div style={{ height: 22 }} />
           <Header text={t('store2')} />
@@ -90,11 +90,11 @@ export function CashbackAffiliateDetailsScreen({
         </div>
       </IonContent>
       {affiliateDeepLink !== '' && (
-        <div className="tv-deal-bar" data-testid="start-shopping-bar">
+        <div className="tv-cashback-deal-bar" data-testid="start-shopping-bar">
           <PrimaryButton
             text={`${t('startShopping')} `}
             trailing={
-              <span className="tv-deal-bar-icon">
+              <span className="tv-cashback-deal-bar-icon">
                 <MySvg name="link-external" width={20} matchTextDirection quarterTurns={3} />
               </span>
             }

@@ -70,8 +70,8 @@ function EmptyCartContent(props: CashbackEmptyCartBottomSheetProps) {
   const { t } = useTranslation();
   const sheet = useSheet();
   return (
-    <div className="tv-empty-cart" data-testid="empty-cart-sheet">
-      <MySvg name="blue_cart" className="tv-empty-cart-icon" />
+    <div className="tv-cashback-empty-cart" data-testid="empty-cart-sheet">
+      <MySvg name="blue_cart" className="tv-cashback-empty-cart-icon" />
       {verticalSpace(16)}
       <h2 style={{ ...TextStyles.font22DarkBlue600Weight, textAlign: 'center' }}>
         {t('yourCartMustBeEmpty')}

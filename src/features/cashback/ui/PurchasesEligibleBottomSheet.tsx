@@ -7,6 +7,7 @@ import { verticalSpace } from '@/core/util/helpers/spacing';
 import { CashbackCubit } from '../logic/cashbackCubit';
 import type { CashbackState } from '../logic/cashbackState';
 import './cashback.css';
+import '@/core/widgets/widgets.css';
 
 export interface PurchasesEligibleCategoryItemProps {
   isFirst: boolean;
@@ -26,8 +27,8 @@ export function PurchasesEligibleCategoryItem({
   return (
     <li data-testid="eligible-purchase">
       {!isFirst && verticalSpace(16)}
-      <div className="tv-eligible-row">
-        <span className="tv-eligible-row-title" style={TextStyles.font16Gray500Weight}>
+      <div className="tv-cashback-eligible-row">
+        <span className="tv-cashback-eligible-row-title" style={TextStyles.font16Gray500Weight}>
           {title}
         </span>
         <span style={TextStyles.font17DarkBlue500Weight}>
@@ -35,7 +36,7 @@ export function PurchasesEligibleCategoryItem({
           <bdi>{`${cashbackPercentage}%`}</bdi> {t('cashback')}
         </span>
       </div>
-      {!isLast && <hr className="tv-eligible-divider" data-testid="eligible-divider" />}
+      {!isLast && <hr className="tv-cashback-eligible-divider" data-testid="eligible-divider" />}
     </li>
   );
 }
@@ -55,12 +56,12 @@ export function PurchasesEligibleItemShimmerLoading({
   return (
     <li data-testid="eligible-purchase-shimmer">
       {!isFirst && verticalSpace(16)}
-      <div className="tv-eligible-row">
+      <div className="tv-cashback-eligible-row">
         {bar(50)}
         <span className="tv-flex" style={{ flex: 1 }} />
         {bar(200)}
       </div>
-      {!isLast && <hr className="tv-eligible-divider" />}
+      {!isLast && <hr className="tv-cashback-eligible-divider" />}
     </li>
   );
 }
@@ -80,7 +81,7 @@ function PurchasesEligibleContent() {
         <div data-testid="eligible-purchases-loading" aria-busy="true">
           {bar(200)}
           {verticalSpace(32)}
-          <ul className="tv-eligible-list">
+          <ul className="tv-cashback-eligible-list">
             <PurchasesEligibleItemShimmerLoading isFirst isLast={false} />
             <PurchasesEligibleItemShimmerLoading isFirst={false} isLast={false} />
             <PurchasesEligibleItemShimmerLoading isFirst={false} isLast />
@@ -93,7 +94,7 @@ function PurchasesEligibleContent() {
         <div data-testid="eligible-purchases">
           <h2 style={TextStyles.font21DarkBlue600Weight}>{t('purchasesEligibleForCashback')}</h2>
           {verticalSpace(32)}
-          <ul className="tv-eligible-list">
+          <ul className="tv-cashback-eligible-list">
             {list.map((purchase, index) => (
               <PurchasesEligibleCategoryItem
                 key={index}
@@ -109,7 +110,7 @@ function PurchasesEligibleContent() {
     }
     case 'cashbackEligiblePurchasesFailure':
       return (
-        <p className="tv-eligible-error" role="alert" style={TextStyles.font16DarkBlue500Weight}>
+        <p className="tv-cashback-eligible-error" role="alert" style={TextStyles.font16DarkBlue500Weight}>
           {state.error}
         </p>
       );

@@ -64,7 +64,7 @@ describe('PurchasesEligibleBottomSheet', () => {
     );
     const rows = await screen.findAllByTestId('eligible-purchase', {}, { timeout: 5000 });
     expect(rows).toHaveLength(list.length);
-    expect(rows[0]!.firstElementChild).toHaveClass('tv-eligible-row');
+    expect(rows[0]!.firstElementChild).toHaveClass('tv-cashback-eligible-row');
     expect(screen.queryAllByTestId('eligible-divider')).toHaveLength(dividers);
     expect(within(rows.at(-1)!).queryByTestId('eligible-divider')).toBeNull();
     expect(repo.asked).toEqual(['5']);

@@ -5,9 +5,11 @@ import {
   type RefresherEventDetail,
 } from '@/core/widgets/ionic/IonRefresher';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit } from '@/core/bloc';
 import { fireExploreScreenEvent } from '@/core/marketing-tools/eventExecution';
 import { UserClickedOutSideOfSearchListExplore, eventBus } from '@/core/util/helpers/eventBus';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { ExploreCubit } from '../logic/exploreCubit';
 import { ExploreSearch } from './widgets/ExploreSearch';
@@ -37,6 +39,7 @@ export function reloadExplore(exploreCubit: ExploreCubit, homeCubit: HomeCubit):
 
 /** The explore tab: a fixed top bar over one page of feed sections, and the search overlay. */
 export function ExploreScreen() {
+  const { t } = useTranslation();
   const exploreCubit = useCubit(ExploreCubit);
   const homeCubit = useCubit(HomeCubit);
   const searchRegion = useRef<HTMLDivElement>(null);
@@ -65,6 +68,7 @@ export function ExploreScreen() {
         }
       }}
     >
+      <ScreenReaderHeading>{t('explore')}</ScreenReaderHeading>
       <div className="tv-explore-top">
         <ExploreTopBar />
       </div>

@@ -16,11 +16,11 @@ export function ExploreViewAllFrame({
 }) {
   return (
     <IonPage data-testid={testId}>
-      <div className="tv-view-all-top">
+      <div className="tv-explore-view-all-top">
         <PrimaryBackButton />
         <h1 style={TextStyles.font18DarkBlue700Weight}>{title}</h1>
       </div>
-      <IonContent className="tv-view-all-content">{children}</IonContent>
+      <IonContent className="tv-explore-view-all-content">{children}</IonContent>
     </IonPage>
   );
 }

@@ -139,9 +139,9 @@ export function ExploreViewStory({ storyEntity }: ExploreViewStoryProps) {
   const sign = languageCode === 'ar' ? -1 : 1;
   const close = () => session.closeButton();
   return (
-    <IonPage data-route={route?.name} data-testid="story-viewer" className="tv-story-viewer">
+    <IonPage data-route={route?.name} data-testid="story-viewer" className="tv-explore-story-viewer">
       <div
-        className="tv-story-touch"
+        className="tv-explore-story-touch"
         data-testid="story-touch"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -151,7 +151,11 @@ export function ExploreViewStory({ storyEntity }: ExploreViewStoryProps) {
         onDragStart={(event) => event.preventDefault()}
       >
         <LiveStoryBars session={session} count={items.length} currentIndex={cubit.storiesCurrentIndex} />
-        <div className="tv-story-pager" data-testid="story-pager" data-index={cubit.storiesCurrentIndex}>
+        <div
+          className="tv-explore-story-pager"
+          data-testid="story-pager"
+          data-index={cubit.storiesCurrentIndex}
+        >
           {items.map((item, index) => {
             if (Math.abs(index - page) >= 1) return null;
             const props = {
@@ -163,7 +167,7 @@ export function ExploreViewStory({ storyEntity }: ExploreViewStoryProps) {
             return (
               <div
                 key={index}
-                className="tv-story-slot"
+                className="tv-explore-story-slot"
                 data-page={index}
                 style={{ transform: `translateX(${sign * (index - page) * 100}%)` }}
               >

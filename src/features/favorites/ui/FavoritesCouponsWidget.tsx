@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitState } from '@/core/bloc';
 import { TextStyles } from '@/core/theme/textStyles';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
@@ -105,7 +105,7 @@ export function FavoritesCouponsGridItem({ coupon, index }: { coupon: FavoriteCo
   }, []);
 
   const unfavourite = async () => {
-    const signedIn = await SharedPrefHelper.isLoggedInUser();
+    const signedIn = await isSignedIn();
     if (!mounted.current) return;
     if (!signedIn) {
       void presentAlert({ header: t('error'), message: t('youMustLoginFirst'), buttons: [t('ok')] });

@@ -6,7 +6,7 @@ import { Routes } from '@/core/router/routes';
 import { TextStyles, withColor } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { eventBus, FollowOrUnfollowStore } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { StoreCard, StoresList } from '@/core/widgets/StoresList';
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
@@ -85,7 +85,7 @@ function useStoreItem(store: StoresEntity, index: number) {
         isFromFavourite: true,
         isMounted: () => mounted.current,
       });
-      if (!(await SharedPrefHelper.isLoggedInUser())) return;
+      if (!(await isSignedIn())) return;
       eventBus.fire(new FollowOrUnfollowStore(true, store, store.isFollowing === true));
       favoritesCubit.removeStoreFromFavorite(store.id ?? '');
     },

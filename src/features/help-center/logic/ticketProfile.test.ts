@@ -1,6 +1,8 @@
 import type { UserModel } from '@/core/models/userModel';
 import { isSvgAddress } from '../ui/widgets/HelpCenterCategoryItemWidget';
-import { hasTicketEmail } from './ticketProfile';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { installMemoryPlatform } from '@/platform/memory';
+import { cachedUserHasTicketEmail, hasTicketEmail } from './ticketProfile';
 
 describe('hasTicketEmail', () => {
   it.each<[string, UserModel | undefined, boolean]>([
@@ -13,6 +15,19 @@ describe('hasTicketEmail', () => {
     ['an e-mail', { data: { attributes: { email: 'sara@example.com' } } }, true],
   ])('%s gives %s', (_name, user, expected) => {
     expect(hasTicketEmail(user)).toBe(expected);
+  });
+});
+
+describe('cachedUserHasTicketEmail', () => {
+  it.each<[string, UserModel | undefined | 'unreadable', boolean]>([
+    ['nothing cached', undefined, false],
+    ['a cached user with an e-mail', { data: { attributes: { email: 'sara@example.com' } } }, true],
+    ['a store that cannot be read', 'unreadable', false],
+  ])('with %s gives %s', async (_name, cached, expected) => {
+    const platform = installMemoryPlatform();
+    if (cached === 'unreadable') platform.secureStorage.get = () => Promise.reject(new Error('locked'));
+    else if (cached) await SharedPrefHelper.setUserData(cached);
+    expect(await cachedUserHasTicketEmail()).toBe(expected);
   });
 });
 

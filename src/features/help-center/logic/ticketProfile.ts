@@ -1,4 +1,6 @@
 import type { UserModel } from '@/core/models/userModel';
+import { debugLog } from '@/core/util/helpers/logger';
+import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 
 /**
  * Whether the cached user can send a ticket: its e-mail attribute must be there. An empty e-mail
@@ -6,3 +8,14 @@ import type { UserModel } from '@/core/models/userModel';
  */
 export const hasTicketEmail = (user: UserModel | undefined): boolean =>
   user?.data?.attributes?.email !== undefined;
+
+/** `hasTicketEmail` of the user cached now. */
+export async function cachedUserHasTicketEmail(): Promise<boolean> {
+  try {
+    return hasTicketEmail(await SharedPrefHelper.getUserData());
+  } catch (error) {
+    // A damaged cached user is no user: the profile sheet asks to complete it.
+    debugLog.debug(`cached user not read => ${String(error)}`);
+    return false;
+  }
+}

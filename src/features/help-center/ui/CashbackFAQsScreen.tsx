@@ -33,7 +33,7 @@ export function CashbackFAQsScreen() {
               Cashback FAQs
             </h1>
             {verticalSpace(20)}
-            <div className="tv-help-card tv-cashback-welcome">
+            <div className="tv-help-card tv-help-cashback-welcome">
               <p style={TextStyles.font16DarkGrey400Weight}>Welcome to Tavrin Cashback Program 🤑</p>
               {verticalSpace(8)}
               <p style={TextStyles.font24DarkBlue700Weight}>1 SAR 🇸🇦 = 1 Point ✨</p>

@@ -5,8 +5,6 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
-import { debugLog } from '@/core/util/helpers/logger';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { verticalSpace } from '@/core/util/helpers/spacing';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
@@ -14,21 +12,11 @@ import { useFormKey } from '@/core/widgets/primary/AppForm';
 import { showCompleteProfileBottomSheet } from '@/core/widgets/primary/showCompleteProfileBottomSheet';
 import { ProfileCubit } from '@/features/profile/logic/profileCubit';
 import { HelpCenterCubit, ticketCategoryOfLabel } from '../logic/helpCenterCubit';
-import { hasTicketEmail } from '../logic/ticketProfile';
+import { cachedUserHasTicketEmail } from '../logic/ticketProfile';
 import { CreateTicketInputFields } from './widgets/CreateTicketInputFields';
 import { HelpCenterReportButton } from './widgets/HelpCenterReportButton';
 import { showSelectCategoryBottomSheet } from './widgets/showSelectCategoryBottomSheet';
 import './widgets/helpCenter.css';
-
-async function cachedUser() {
-  try {
-    return await SharedPrefHelper.getUserData();
-  } catch (error) {
-    // A damaged cached user is no user: the profile sheet asks to complete it.
-    debugLog.debug(`cached user not read => ${String(error)}`);
-    return undefined;
-  }
-}
 
 /** The ticket form with its subject sheet; a sent ticket opens the confirmation. */
 export function CreateTicketScreen() {
@@ -58,7 +46,7 @@ export function CreateTicketScreen() {
   const submit = async () => {
     if (!formKey.validate()) return;
     // Read at the press, so a profile completed meanwhile counts.
-    if (!hasTicketEmail(await cachedUser())) {
+    if (!(await cachedUserHasTicketEmail())) {
       void showCompleteProfileBottomSheet();
       return;
     }

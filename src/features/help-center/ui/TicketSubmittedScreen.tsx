@@ -15,7 +15,7 @@ export function TicketSubmittedScreen() {
     <IonPage className="tv-help-page" data-testid="ticket-submitted-screen">
       <IonContent>
         <div className="tv-help-content">
-          <div className="tv-help-card tv-ticket-submitted">
+          <div className="tv-help-card tv-help-ticket-submitted">
             <LoadImage name="ticket_submitted" alt="" width={140} height={140} />
             {verticalSpace(20)}
             <h1 style={TextStyles.font20DarkBlue700Weight}>{t('ticketSubmittedSuccessfully')}</h1>

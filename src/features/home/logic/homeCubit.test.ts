@@ -1,6 +1,10 @@
 // @vitest-environment node
+import axios from 'axios';
+import { ApiService } from '@/core/network/apiService';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
+import { freshClient } from '@/test/httpTestKit';
+import { HomeRepo } from '../data/homeRepo';
 import { homeTestBed } from '../homeTestKit';
 import { HomeCubit, HomeState } from './homeCubit';
 import type { HomeStateType } from './homeState';
@@ -50,13 +54,13 @@ describe('a new holder', () => {
 });
 
 describe('getCategories', () => {
-  it('emits its loading and success, "all" first, then starts page 1 of all stores', async () => {
+  it('emits its loading and success, "all" first, with page 1 of all stores already asked for', async () => {
     await cubit.getCategories();
     await vi.waitFor(() => expect(types()).toContain('storesSuccess'));
     expect(types()).toEqual([
       'categoriesLoading',
-      'categoriesSuccess',
       'storesLoading',
+      'categoriesSuccess',
       'isEnd',
       'storeTotalCount',
       'moreLoading',
@@ -67,6 +71,28 @@ describe('getCategories', () => {
     expect(ofType('categoriesSuccess')[0]!.data).toBe(cubit.categoriesList);
     expect(queryOf(storeRequests()[0]!)).toMatchObject({ sort: '', 'page[number]': '1' });
     expect(ofType('storesSuccess')[0]!.data).toHaveLength(15);
+  });
+
+  it('sends the stores request before the strip is drawn, which happens once its success is emitted', async () => {
+    // The moment each request leaves: the adapter runs after every interceptor.
+    const client = await freshClient();
+    const sent: string[] = [];
+    const http = axios.getAdapter('http');
+    client.defaults.adapter = (config) => {
+      sent.push(new URL(config.url ?? '', config.baseURL).pathname.split('/').at(-1) ?? '');
+      return http(config);
+    };
+    const own = new HomeCubit(new HomeRepo(new ApiService(client, bed.server.baseUrl)));
+    let sentAtStrip: string[] | undefined;
+    let pageShown = false;
+    own.subscribe((state) => {
+      if (state.type === 'categoriesSuccess') sentAtStrip = [...sent];
+      if (state.type === 'storesSuccess') pageShown = true;
+    });
+    await own.getCategories();
+    expect(sentAtStrip).toEqual(['categories', 'stores']);
+    await vi.waitFor(() => expect(pageShown).toBe(true));
+    await own.close();
   });
 
   it('loads no stores for the add-coupon sheet, nor after a failure', async () => {

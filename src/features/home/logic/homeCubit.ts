@@ -27,6 +27,22 @@ export type { FollowClickOptions } from './followFlow';
 export type { StoresOrder } from './storePaging';
 
 /**
+ * Resolves in a task of its own, after the microtasks already queued and those they queue. React
+ * draws an emitted state in a microtask; a request's own steps (the stored country code and token)
+ * are microtasks too, so waiting for this lets a request leave before a state is drawn.
+ */
+function afterPendingWork(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
  * The app-wide home state holder: the home catalogue (categories, the paged stores list, banners,
  * search results) and the store and coupon work the other features share. Screens read and write
  * its plain fields; the fields with a setter emit their change. The work behind the stores lists,
@@ -128,8 +144,8 @@ export class HomeCubit extends Cubit<HomeState> {
   // Categories -------------------------------------------------------------------------------------
 
   /**
-   * Loads the categories, "all" first in the current language, then the first page of all stores,
-   * unless the categories are for the add-coupon sheet.
+   * Loads the categories, "all" first in the current language, and on their answer the first page
+   * of all stores, unless the categories are for the add-coupon sheet.
    */
   async getCategories({ isForAddCoupon = false }: { isForAddCoupon?: boolean } = {}): Promise<void> {
     this.emitWhenOpen(HomeState.categoriesLoading());
@@ -139,8 +155,12 @@ export class HomeCubit extends Cubit<HomeState> {
       return;
     }
     this.categoriesList = setupCategoryResponse(result.data);
+    if (!isForAddCoupon && !this.isClosed) {
+      // Page 1 goes out before the strip is drawn, which takes far longer than the way out.
+      void this.getAllStores(true, 1);
+      await afterPendingWork();
+    }
     this.emitWhenOpen(HomeState.categoriesSuccess(this.categoriesList));
-    if (!isForAddCoupon && !this.isClosed) void this.getAllStores(true, 1);
   }
 
   // Stores lists -----------------------------------------------------------------------------------

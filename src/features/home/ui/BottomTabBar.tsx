@@ -22,7 +22,8 @@ import {
   useEventBus,
 } from '@/core/util/helpers/eventBus';
 import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
+import { saveCountryKeys } from '@/core/util/helpers/storedCountry';
 import { ErrorBoundary } from '@/core/widgets/errors/ErrorBoundary';
 import { ScreenError } from '@/core/widgets/errors/ScreenError';
 import { MySvg } from '@/core/widgets/MySvg';
@@ -126,9 +127,7 @@ export function BottomTabBar() {
   useEventBus(AppLanguageChangedEvent, refresh);
   useEventBus(AppRegionChangedEvent, (event) => {
     void (async () => {
-      await SharedPrefHelper.setData('countryCode', event.countryCode);
-      await SharedPrefHelper.setData('countryCurrency', event.currency);
-      await SharedPrefHelper.setData('countryUuid', event.countryUuid);
+      await saveCountryKeys(event.countryCode, event.currency, event.countryUuid);
       refresh();
     })();
   });
@@ -168,7 +167,7 @@ function TabShell() {
   });
   useEventBus(DeepLinkNotificationSettingsEvent, () => {
     void (async () => {
-      if (await SharedPrefHelper.isLoggedInUser()) void showNotificationsBottomSheet();
+      if (await isSignedIn()) void showNotificationsBottomSheet();
       else void showLoginToMakeActionsBottomSheet();
     })();
   });
@@ -178,7 +177,7 @@ function TabShell() {
   useEventBus(DeepLinkStoryEvent, () => undefined);
   useEventBus(DeepLinkSignUpScreenEvent, () => {
     void (async () => {
-      if (!(await SharedPrefHelper.isLoggedInUser())) void navigation.pushNamed(Routes.registerScreen);
+      if (!(await isSignedIn())) void navigation.pushNamed(Routes.registerScreen);
     })();
   });
 
@@ -215,12 +214,12 @@ function TabShell() {
   );
 
   return (
-    <div className="tv-tab-shell">
-      <div className="tv-tab-views">
+    <div className="tv-home-tab-shell">
+      <div className="tv-home-tab-views">
         {tabItems.map((item, index) => (
           <section
             key={item.label}
-            className="tv-tab-view"
+            className="tv-home-tab-view"
             data-testid={`tab-view-${index}`}
             inert={index !== viewIndex}
             aria-hidden={index !== viewIndex}
@@ -244,14 +243,14 @@ function TabShell() {
           </section>
         ))}
       </div>
-      <nav className="tv-tab-bar" aria-label={t('mainTabs')}>
+      <nav className="tv-home-tab-bar" aria-label={t('mainTabs')}>
         {tabItems.map((item, index) => {
           const selected = index === currentTabIndex;
           return (
             <button
               key={item.label}
               type="button"
-              className="tv-tab"
+              className="tv-home-tab"
               aria-current={selected ? 'page' : undefined}
               data-testid={`tab-${index}`}
               onClick={() => {
@@ -259,9 +258,11 @@ function TabShell() {
                 setCurrentTabIndex(index);
               }}
             >
-              {selected && <span className="tv-tab-indicator" data-testid="tab-indicator" />}
+              {selected && <span className="tv-home-tab-indicator" data-testid="tab-indicator" />}
               <MySvg name={selected ? item.selectedIcon : item.icon} width={24} />
-              <span className={selected ? 'tv-tab-label tv-selected' : 'tv-tab-label'}>{t(item.label)}</span>
+              <span className={selected ? 'tv-home-tab-label tv-selected' : 'tv-home-tab-label'}>
+                {t(item.label)}
+              </span>
             </button>
           );
         })}

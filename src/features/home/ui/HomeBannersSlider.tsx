@@ -14,6 +14,7 @@ import type { BannersEntity } from '../domain/entities/bannersEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
+import { useFirstRowsDrawn } from './firstRows';
 import { bannerAction, bannerPicture } from '../logic/homeLayout';
 
 export const BANNER_TURN_MS = 3000;
@@ -39,6 +40,7 @@ async function actOn(banner: BannersEntity): Promise<void> {
 export function HomeBannersSlider({ active = true }: { active?: boolean }) {
   const homeCubit = useCubit(HomeCubit);
   const state = useCubitState(homeCubit, (_, next) => isSliderState(next));
+  const firstRowsDrawn = useFirstRowsDrawn();
   const [banners, setBanners] = useState<BannersEntity[]>(() => homeCubit.bannersList);
   // The positions whose click is on its way; each answer acts on its own banner. A banner still
   // waiting ignores a repeated tap, so one quick double tap opens it once.
@@ -71,13 +73,14 @@ export function HomeBannersSlider({ active = true }: { active?: boolean }) {
     else if (answer.type === 'bannersClickError') InAppNotification.showErrorMessage(answer.error);
   };
 
-  if (state.type === 'bannerLoading') return <HomeBannersSliderShimmerLoading />;
+  // The carousel is set up once the first store rows are drawn; until then the placeholder stays.
+  if (state.type === 'bannerLoading' || !firstRowsDrawn) return <HomeBannersSliderShimmerLoading />;
   if (state.type === 'bannersError') return null;
   const list = state.type === 'bannersSuccess' ? state.data : banners;
   if (list.length === 0) return null;
   if (list.length === 1) {
     return (
-      <div className="tv-banner-single" data-testid="banners">
+      <div className="tv-home-banner-single" data-testid="banners">
         <BannerButton
           banner={list[0]!}
           index={0}
@@ -114,16 +117,16 @@ function BannersCarousel({
   }, [embla, active]);
   return (
     <div
-      className="tv-banners"
+      className="tv-home-banners"
       data-testid="banners"
       ref={viewportRef}
       onPointerDown={() => (touching.current = true)}
       onPointerUp={() => (touching.current = false)}
       onPointerCancel={() => (touching.current = false)}
     >
-      <div className="tv-banners-track">
+      <div className="tv-home-banners-track">
         {banners.map((banner, index) => (
-          <div className="tv-banner-page" key={`${banner.id ?? ''}-${index}`}>
+          <div className="tv-home-banner-page" key={`${banner.id ?? ''}-${index}`}>
             <BannerButton banner={banner} index={index} waiting={waiting.has(index)} onTap={onTap} />
           </div>
         ))}
@@ -152,7 +155,7 @@ function BannerButton({
   return (
     <button
       type="button"
-      className="tv-banner"
+      className="tv-home-banner"
       data-testid="banner"
       aria-busy={waiting}
       aria-label={`${t('homeBanner')} ${index + 1}`}
@@ -166,13 +169,13 @@ function BannerButton({
         fit="fill"
         placeholder={<HomeBannersSliderItemShimmerLoading />}
         errorWidget={
-          <span className="tv-banner-fallback">
+          <span className="tv-home-banner-fallback">
             <MySvg name="new_logo_small" isImage width={48} />
           </span>
         }
       />
       {waiting && (
-        <span className="tv-banner-waiting" data-testid="banner-waiting">
+        <span className="tv-home-banner-waiting" data-testid="banner-waiting">
           <MySvg name="banner_click_loading_icon" width={32} />
         </span>
       )}
@@ -181,16 +184,18 @@ function BannerButton({
 }
 
 export function HomeBannersSliderItemShimmerLoading() {
-  return <IonSkeletonText animated className="tv-banner-shimmer" />;
+  return <IonSkeletonText animated className="tv-home-banner-shimmer" />;
 }
 
 export function HomeBannersSliderShimmerLoading() {
   const [viewportRef] = useEmblaCarousel({ loop: true, align: 'center', direction: useDirection() });
+  // Its carousel too waits for the first store rows: setting one up measures the page.
+  const carousel = useFirstRowsDrawn() ? viewportRef : undefined;
   return (
-    <div className="tv-banners" ref={viewportRef} aria-busy="true" data-testid="banners-loading">
-      <div className="tv-banners-track">
+    <div className="tv-home-banners" ref={carousel} aria-busy="true" data-testid="banners-loading">
+      <div className="tv-home-banners-track">
         {[0, 1, 2].map((i) => (
-          <div className="tv-banner-page" key={i}>
+          <div className="tv-home-banner-page" key={i}>
             <HomeBannersSliderItemShimmerLoading />
           </div>
         ))}

@@ -14,6 +14,7 @@ import { MySvg } from '@/core/widgets/MySvg';
 import type { CategoriesEntity } from '../domain/entities/categoriesEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
+import { useFirstRowsDrawn } from './firstRows';
 import { stripOverflows } from '../logic/homeLayout';
 import { resetHomeStoresList, selectHomeCategory } from '../logic/homePaging';
 import '@/core/widgets/widgets.css';
@@ -29,6 +30,8 @@ export function HomeCategoriesList() {
   const state = useCubitState(homeCubit, (_, next) => isStripState(next));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const strip = useRef<HTMLUListElement>(null);
+  // The icons are asked for once the first store rows are drawn.
+  const showIcons = useFirstRowsDrawn();
   // A new strip starts at "all", in the holder too, so paging loads the category shown.
   useEffect(() => selectHomeCategory(homeCubit, 0, ''), [homeCubit]);
 
@@ -57,7 +60,7 @@ export function HomeCategoriesList() {
   switch (state.type) {
     case 'categoriesLoading':
       return (
-        <ul className="tv-categories" aria-busy="true" data-testid="categories-loading">
+        <ul className="tv-home-categories" aria-busy="true" data-testid="categories-loading">
           {Array.from({ length: 8 }, (_, i) => (
             <li key={i}>
               <CategoryItemShimmerLoading isFirst={i === 0} />
@@ -67,21 +70,21 @@ export function HomeCategoriesList() {
       );
     case 'categoriesError':
       return (
-        <p className="tv-categories-error" role="alert" style={TextStyles.font14Gray400Weight}>
+        <p className="tv-home-categories-error" role="alert" style={TextStyles.font14Gray400Weight}>
           {state.error}
         </p>
       );
     case 'categoriesSuccess': {
       const categories = state.data;
       return (
-        <ul className="tv-categories" ref={strip} data-testid="categories">
+        <ul className="tv-home-categories" ref={strip} data-testid="categories">
           {categories.map((category, index) => {
             const selected = index === selectedIndex;
             return (
               <li key={`${category.id ?? ''}-${index}`}>
                 <button
                   type="button"
-                  className="tv-category"
+                  className="tv-home-category"
                   aria-pressed={selected}
                   onClick={() => setupChangeCategory(index, category.id ?? '')}
                 >
@@ -90,9 +93,10 @@ export function HomeCategoriesList() {
                     selectedIndex={selectedIndex}
                     index={index}
                     isAllSelected={selectedIndex === 0}
+                    showIcon={showIcons}
                   />
                   <span
-                    className="tv-category-name tv-one-line"
+                    className="tv-home-category-name tv-one-line"
                     style={selected ? TextStyles.font14DarkBlue700Weight : TextStyles.font14Gray500Weight}
                   >
                     {category.name ?? 'Category'}
@@ -115,19 +119,24 @@ export function CategoryImage({
   selectedIndex,
   index,
   isAllSelected,
+  showIcon = true,
 }: {
   categories: readonly CategoriesEntity[];
   selectedIndex: number;
   index: number;
   isAllSelected: boolean;
+  /** False keeps a picture icon's loading placeholder in its place, without asking for the picture. */
+  showIcon?: boolean;
 }) {
   const selected = index === 0 ? isAllSelected : index === selectedIndex;
   const icon = categories[index]?.icon ?? '';
   const tint = selected ? '#FFFFFF' : '#2761FF';
   return (
-    <span className={`tv-category-image${selected ? ' tv-selected' : ''}`} aria-hidden="true">
+    <span className={`tv-home-category-image${selected ? ' tv-selected' : ''}`} aria-hidden="true">
       {index === 0 ? (
         <MySvg name="categories_all_stores_ic" color={tint} width={26} />
+      ) : icon && !showIcon ? (
+        <CategoryIconShimmer />
       ) : icon ? (
         <LoadImage
           src={icon}
@@ -135,10 +144,8 @@ export function CategoryImage({
           width={28}
           height={28}
           fit="contain"
-          className={selected ? 'tv-tint-white' : undefined}
-          placeholder={
-            <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 20, height: 20 }} />
-          }
+          className={selected ? 'tv-home-tint-white' : undefined}
+          placeholder={<CategoryIconShimmer />}
           errorWidget={<MySvg name="home_category_placeholder" color={tint} width={26} />}
         />
       ) : (
@@ -148,12 +155,16 @@ export function CategoryImage({
   );
 }
 
+function CategoryIconShimmer() {
+  return <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 20, height: 20 }} />;
+}
+
 export function CategoryItemShimmerLoading({ isFirst }: { isFirst: boolean }) {
   return (
-    <span className="tv-category" aria-hidden="true">
+    <span className="tv-home-category" aria-hidden="true">
       <IonSkeletonText
         animated
-        className={`tv-shimmer-circle ${isFirst ? 'tv-shimmer-grey' : 'tv-shimmer-ring'}`}
+        className={`tv-shimmer-circle ${isFirst ? 'tv-shimmer-grey' : 'tv-home-shimmer-ring'}`}
         style={{ width: 62, height: 62 }}
       />
       <IonSkeletonText animated style={{ width: 56, height: 10 }} />

@@ -4,7 +4,8 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@/core/widgets/ionic/IonRefresher';
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCubit, useOptionalCubit } from '@/core/bloc';
 import { BaseCubit } from '@/core/base-cubit/baseCubit';
 import {
@@ -18,10 +19,12 @@ import {
 } from '@/core/util/helpers/eventBus';
 import { startCrashReports } from '@/core/util/helpers/crashReports';
 import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { analytics } from '@/platform/analytics';
 import { HomeCubit } from '../logic/homeCubit';
 import { HomeBannersSlider } from './HomeBannersSlider';
 import { HomeCategoriesList } from './HomeCategoriesList';
+import { FirstRowsContext, useFirstRowsGate } from './firstRows';
 import { HomeSearch, HomeTopBar } from './HomeSearch';
 import { HomeSortingAndFiltering } from './HomeSortingAndFiltering';
 import { HomeStores } from './HomeStores';
@@ -37,14 +40,30 @@ export interface TabController {
 
 export const TabControllerContext = createContext<TabController | undefined>(undefined);
 
+/**
+ * Puts its children in the frame after effects first run. The pull-to-refresh element checks its
+ * slot as it connects, and its wrapper sets the slot in an effect: a home drawn ahead, hidden with
+ * its effects held, would connect it without one.
+ */
+function MountedAfterEffects({ children }: { children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return mounted ? children : null;
+}
+
 /** The home tab: top bar, banners, categories, the layout switch and the stores, in one page. */
 export function HomeScreen() {
+  const { t } = useTranslation();
   const homeCubit = useCubit(HomeCubit);
   const baseCubit = useOptionalCubit(BaseCubit);
   const tabs = useContext(TabControllerContext);
   const paging = useEndOfListPaging(homeStoresPaging(homeCubit));
   const content = useRef<HTMLIonContentElement>(null);
   const searchRegion = useRef<HTMLDivElement>(null);
+  const firstRowsDrawn = useFirstRowsGate(homeCubit);
 
   const getHomeData = useCallback(() => {
     void baseCubit?.updateUserOneSignalPlayerID();
@@ -99,17 +118,22 @@ export function HomeScreen() {
       }}
     >
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} className="tv-home-content">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
-          <IonRefresherContent />
-        </IonRefresher>
+        <MountedAfterEffects>
+          <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
+            <IonRefresherContent />
+          </IonRefresher>
+        </MountedAfterEffects>
+        <ScreenReaderHeading>{t('home')}</ScreenReaderHeading>
         <div className="tv-home-band tv-home-top-bar" ref={searchRegion}>
           <HomeTopBar />
           <HomeSearch />
         </div>
-        <HomeBannersSlider active={tabs?.isActive ?? true} />
-        <div className="tv-home-band tv-home-categories-band">
-          <HomeCategoriesList />
-        </div>
+        <FirstRowsContext value={firstRowsDrawn}>
+          <HomeBannersSlider active={tabs?.isActive ?? true} />
+          <div className="tv-home-band tv-home-categories-band">
+            <HomeCategoriesList />
+          </div>
+        </FirstRowsContext>
         <div className="tv-home-band tv-home-sort-band">
           <HomeSortingAndFiltering onReload={() => paging.cancel()} />
         </div>

@@ -14,7 +14,7 @@ import {
   eventBus,
   useEventBus,
 } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { MySvg } from '@/core/widgets/MySvg';
 import { StoreLogo } from '@/core/widgets/StoresList';
 import { SeeAllRow, StoresSearchList, StoresSearchOverlay } from '@/core/widgets/StoresSearchOverlay';
@@ -41,12 +41,12 @@ export function StoreSearchField({
 }) {
   const { t } = useTranslation();
   return (
-    <label className="tv-search-field">
+    <label className="tv-home-search-field">
       <MySvg name="search_grey" width={20} />
       <input
         ref={inputRef}
         type="search"
-        className="tv-search-input"
+        className="tv-home-search-input"
         style={TextStyles.font15Gray400Weight}
         placeholder={t('searchHome')}
         aria-label={t('searchHome')}
@@ -70,7 +70,7 @@ function useNotificationsBell(): () => void {
   }, []);
   return () =>
     void (async () => {
-      const signedIn = await SharedPrefHelper.isLoggedInUser();
+      const signedIn = await isSignedIn();
       if (!mounted.current) return;
       if (signedIn) void navigation.pushNamed(Routes.notificationsScreen);
       else void showLoginToMakeActionsBottomSheet();
@@ -99,7 +99,12 @@ export function SearchTopRow({
     <div className="tv-home-top-row" data-testid={testId} onPointerDownCapture={onPointerDownCapture}>
       <MySvg name="new_logo_small" isImage width={40} />
       <StoreSearchField value={value} inputRef={inputRef} onChange={onChange} onFocus={onFocus} />
-      <button type="button" className="tv-filter-icon" aria-label={t('notifications')} onClick={onBell}>
+      <button
+        type="button"
+        className="tv-home-filter-icon tv-hit-area"
+        aria-label={t('notifications')}
+        onClick={onBell}
+      >
         <MySvg name="notifications_black" width={24} />
       </button>
     </div>
@@ -175,14 +180,14 @@ export function HomeSearchListItem({ store }: { store: StoresEntity }) {
   return (
     <button
       type="button"
-      className="tv-search-row"
+      className="tv-home-search-row"
       data-testid="search-row"
       onClick={() => void navigation.pushNamed(Routes.storeProfileScreen, { storeId: store.id ?? '' })}
     >
       <StoreLogo store={store} size={56} />
-      <span className="tv-search-texts">
+      <span className="tv-home-search-texts">
         <span style={TextStyles.font16DarkBlue600Weight}>{store.name ?? 'Name'}</span>
-        <span className="tv-search-description" style={TextStyles.font14Gray400Weight}>
+        <span className="tv-home-search-description" style={TextStyles.font14Gray400Weight}>
           {store.description ?? 'Description'}
         </span>
       </span>
@@ -195,12 +200,12 @@ export function HomeSearchListItem({ store }: { store: StoresEntity }) {
 export function HomeSearchListShimmerLoading() {
   return (
     <div data-testid="search-shimmer" aria-busy="true">
-      <IonSkeletonText animated className="tv-search-bar-shimmer" style={{ width: 80, height: 10 }} />
+      <IonSkeletonText animated className="tv-home-search-bar-shimmer" style={{ width: 80, height: 10 }} />
       <ul className="tv-search-rows" aria-hidden="true">
         {[0, 1, 2].map((i) => (
-          <li key={i} className="tv-search-row">
+          <li key={i} className="tv-home-search-row">
             <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: 72, height: 72 }} />
-            <span className="tv-search-texts">
+            <span className="tv-home-search-texts">
               <IonSkeletonText animated style={{ width: 64, height: 10 }} />
               <IonSkeletonText animated style={{ width: 104, height: 10 }} />
             </span>

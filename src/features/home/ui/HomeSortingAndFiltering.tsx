@@ -16,16 +16,17 @@ import {
 } from '../logic/sortFilter';
 import { appendSearchedStoresPage } from '../logic/searchedStores';
 import './search.css';
+import '@/core/widgets/widgets.css';
 
 /** The bar's placeholder while its list loads: its icons do nothing. */
 function SortingAndFilteringShimmer({ layoutIcon }: { layoutIcon: string }) {
   return (
-    <div className="tv-sort-bar" data-testid="sort-bar-loading" aria-busy="true">
-      <IonSkeletonText animated className="tv-sort-bar-placeholder" />
+    <div className="tv-home-sort-bar" data-testid="sort-bar-loading" aria-busy="true">
+      <IonSkeletonText animated className="tv-home-sort-bar-placeholder" />
       <span className="tv-flex" />
       {['filter', 'sort', layoutIcon].map((name) => (
-        <span key={name} className="tv-filter-icon" aria-hidden="true">
-          <span className="tv-filter-icon-box">
+        <span key={name} className="tv-home-filter-icon" aria-hidden="true">
+          <span className="tv-home-filter-icon-box">
             <MySvg name={name} width={20} />
           </span>
         </span>
@@ -47,8 +48,8 @@ function SortingAndFilteringRow({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="tv-sort-bar" data-testid="sort-bar">
-      <strong className="tv-sort-bar-count" data-testid="stores-count">
+    <div className="tv-home-sort-bar" data-testid="sort-bar">
+      <strong className="tv-home-sort-bar-count" data-testid="stores-count">
         {count} {t(storesCountKey(count))}
       </strong>
       <span className="tv-flex" />

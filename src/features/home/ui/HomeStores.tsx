@@ -1,5 +1,5 @@
 import { IonSkeletonText } from '@ionic/react';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { fireStoresLayoutEvent } from '@/core/marketing-tools/eventExecution';
@@ -16,6 +16,7 @@ import type { HomeState } from '../logic/homeState';
 import { gridEntries, listEntries, type StoreEntry } from '../logic/homeLayout';
 import { appendStoresPage, laterPageFailed, setHomeStoresView } from '../logic/homePaging';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
+import '@/core/widgets/widgets.css';
 
 type SectionState = Extract<
   HomeState,
@@ -28,23 +29,49 @@ const isSectionState = (state: HomeState): state is SectionState =>
   state.type === 'storesSuccess' ||
   state.type === 'storesError';
 
+interface SectionShown {
+  shown: SectionState | undefined;
+  pageError: string | undefined;
+}
+
+/**
+ * What the section shows, kept outside React so that a page's answer is drawn in the same task,
+ * as every holder state is, rather than after the next frame.
+ */
+class SectionView {
+  private current: SectionShown = { shown: undefined, pageError: undefined };
+  private readonly listeners = new Set<() => void>();
+
+  snapshot = (): SectionShown => this.current;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(next: SectionShown): void {
+    if (next.shown === this.current.shown && next.pageError === this.current.pageError) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 /** The stores of the selected category, page after page, as a list or a grid. */
 export function HomeStores() {
   const { t } = useTranslation();
   const homeCubit = useCubit(HomeCubit);
-  const [shown, setShown] = useState<SectionState | undefined>(undefined);
-  // A later page that failed: the list stays, with the message under it.
-  const [pageError, setPageError] = useState<string | undefined>(undefined);
+  const [section] = useState(() => new SectionView());
+  // A later page that failed (`pageError`): the list stays, with the message under it.
+  const { shown, pageError } = useSyncExternalStore(section.subscribe, section.snapshot);
 
   useCubitListener(homeCubit, (state) => {
     if (!isSectionState(state)) return;
     if (state.type === 'storesSuccess') appendStoresPage(homeCubit, state.data);
     if (state.type === 'storesError' && laterPageFailed(homeCubit)) {
-      setPageError(state.error);
+      section.set({ shown: section.snapshot().shown, pageError: state.error });
       return;
     }
-    setPageError(undefined);
-    setShown(state);
+    section.set({ shown: state, pageError: undefined });
   });
 
   if (!shown) return null;
@@ -214,8 +241,8 @@ export function HomeStoresFilterIcon({
   label: string;
 }) {
   return (
-    <button type="button" className="tv-filter-icon" onClick={onTap} aria-label={label}>
-      <span className="tv-filter-icon-box">
+    <button type="button" className="tv-home-filter-icon" onClick={onTap} aria-label={label}>
+      <span className="tv-home-filter-icon-box">
         <MySvg name={svgName} width={20} />
       </span>
     </button>

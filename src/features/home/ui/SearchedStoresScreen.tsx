@@ -9,6 +9,7 @@ import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryBackButton } from '@/core/widgets/PrimaryBackButton';
 import { StoresList } from '@/core/widgets/StoresList';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import type { StoresEntity } from '../data/models/storeEntity';
 import { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
@@ -41,7 +42,7 @@ export function SearchedScreenTopRow({
   const navigation = useNavigation();
   const [text, setText] = useState(searchText);
   return (
-    <div className="tv-searched-top-row">
+    <div className="tv-home-searched-top-row">
       <PrimaryBackButton width={30} height={30} onTap={() => void navigation.pop()} />
       <StoreSearchField
         value={text}
@@ -135,7 +136,7 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
         {homeCubit.setupFollowOrUnfollowStoreBlocListener()}
       </>
     ) : (
-      <div className="tv-searched-empty" data-testid="searched-empty">
+      <div className="tv-home-searched-empty" data-testid="searched-empty">
         <div style={{ height: 91 }} />
         <MySvg name="search_empty" isImage width={160} />
         <div style={{ height: 24 }} />
@@ -150,12 +151,13 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
         ref={content}
         scrollEvents
         onIonScroll={() => void onScroll()}
-        className="tv-searched-content"
+        className="tv-home-searched-content"
       >
-        <div className="tv-searched-band tv-searched-top">
+        <ScreenReaderHeading>{t('searchResults')}</ScreenReaderHeading>
+        <div className="tv-home-searched-band tv-home-searched-top">
           <SearchedScreenTopRow searchText={searchText} onSearch={onSearch} />
         </div>
-        <div className="tv-searched-band tv-searched-sort">
+        <div className="tv-home-searched-band tv-home-searched-sort">
           <SearchSortingAndFiltering
             searchText={searchText}
             isGrid={isGrid}
@@ -163,7 +165,7 @@ export function SearchedStoresScreen({ searchText: routeText }: SearchedStoresSc
             onReload={() => paging.cancel()}
           />
         </div>
-        <div className="tv-searched-results">{results}</div>
+        <div className="tv-home-searched-results">{results}</div>
       </IonContent>
     </IonPage>
   );

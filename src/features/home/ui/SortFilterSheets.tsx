@@ -33,7 +33,7 @@ function OptionsSheet({
   const [selectedIndex, setSelectedIndex] = useState(initialIndex ?? 1);
   return (
     <div className="tv-options-sheet" data-testid={testId}>
-      <h2 className="tv-options-title" style={TextStyles.font20DarkBlue700Weight}>
+      <h2 className="tv-home-options-title" style={TextStyles.font20DarkBlue700Weight}>
         {t(title)}
       </h2>
       <div role="radiogroup" aria-label={t(title)}>
@@ -47,7 +47,7 @@ function OptionsSheet({
                 type="button"
                 role="radio"
                 aria-checked={isSelected}
-                className="tv-options-row"
+                className="tv-home-options-row"
                 onClick={() => setSelectedIndex(index)}
               >
                 <PrimaryRadioButton isSelected={isSelected} />

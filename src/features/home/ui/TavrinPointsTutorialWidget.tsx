@@ -9,10 +9,10 @@ export interface TavrinPointsTutorialTexts {
 /** The card of the points coach mark. */
 export function TavrinPointsTutorialWidget({ texts }: { texts: TavrinPointsTutorialTexts }) {
   return (
-    <div className="tv-points-tutorial" data-testid="points-tutorial">
-      <div className="tv-points-tutorial-title">
+    <div className="tv-home-points-tutorial" data-testid="points-tutorial">
+      <div className="tv-home-points-tutorial-title">
         <span style={withColor(TextStyles.font14DarkBlue600Weight, '#061322')}>{texts.title}</span>
-        <span className="tv-points-tutorial-pill" style={TextStyles.font10White600Weight}>
+        <span className="tv-home-points-tutorial-pill" style={TextStyles.font10White600Weight}>
           {texts.newWord}
         </span>
       </div>

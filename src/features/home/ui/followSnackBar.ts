@@ -19,7 +19,7 @@ async function present(message: string): Promise<void> {
     message,
     duration: SNACK_BAR_DURATION_MS,
     position: 'bottom',
-    cssClass: 'tv-follow-snack-bar',
+    cssClass: 'tv-home-follow-snack-bar',
     htmlAttributes: { 'data-testid': 'follow-snack-bar' },
   });
   toast.style.setProperty('--background', palette.blue);

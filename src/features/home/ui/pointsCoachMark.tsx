@@ -2,11 +2,9 @@ import { driver } from 'driver.js';
 import 'driver.js/dist/driver.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isPointsTutorialDue, markPointsTutorialDone } from '@/core/util/helpers/firstTimeFlags';
 import { pointsCoachMarkTarget } from '../logic/homeLayout';
 import { TavrinPointsTutorialWidget, type TavrinPointsTutorialTexts } from './TavrinPointsTutorialWidget';
-
-const FLAG = 'isFirstTimeLaunchingAppForTavrinPoint';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -38,13 +36,13 @@ export async function showTavrinPointTutorial(
   texts: TavrinPointsTutorialTexts & { close: string },
   isMounted: () => boolean,
 ): Promise<CoachMarkHandle | undefined> {
-  if (!(await SharedPrefHelper.getBool(FLAG)) || !isMounted()) return undefined;
+  if (!(await isPointsTutorialDue()) || !isMounted()) return undefined;
   const target = pointsCoachMarkTarget(window.innerWidth, window.innerHeight, languageCode);
   // A button: the coach mark marks its target as opening a popup.
   const spot = document.createElement('button');
   spot.type = 'button';
   spot.setAttribute('aria-label', texts.title);
-  spot.className = 'tv-coach-spot';
+  spot.className = 'tv-home-coach-spot';
   spot.dataset.testid = 'coach-mark-target';
   Object.assign(spot.style, {
     left: `${target.x}px`,
@@ -70,13 +68,13 @@ export async function showTavrinPointTutorial(
     overlayClickBehavior: 'none',
     showButtons: ['close'],
     closeBtnLabel: texts.close,
-    popoverClass: 'tv-coach-card',
+    popoverClass: 'tv-home-coach-card',
     // A description, so the popover keeps the box the card is drawn into.
     steps: [{ element: spot, popover: { side: 'top', align: 'start', description: ' ' } }],
     onPopoverRender: (popover) => {
       // The skip control is a cross without text.
       popover.closeButton.replaceChildren(crossIcon());
-      popover.closeButton.classList.add('tv-coach-close');
+      popover.closeButton.classList.add('tv-home-coach-close');
       popover.title.remove();
       popover.wrapper.setAttribute('aria-label', texts.title);
       card = createRoot(popover.description);
@@ -84,13 +82,15 @@ export async function showTavrinPointTutorial(
       flushSync(() => card?.render(<TavrinPointsTutorialWidget texts={texts} />));
     },
     onPopoverPositioned: (popover) => {
-      // Above the circle, inset from both sides of the screen.
+      // Above the circle, inset from both sides of the screen; the popover's own least width
+      // would otherwise win over one of the insets.
       const wrapper = popover.wrapper;
       Object.assign(wrapper.style, {
         left: '111px',
         right: '64px',
         bottom: 'auto',
         width: 'auto',
+        minWidth: '0',
         maxWidth: 'none',
       });
       wrapper.style.top = `${Math.max(8, target.y - wrapper.offsetHeight - 12)}px`;
@@ -99,7 +99,7 @@ export async function showTavrinPointTutorial(
     onDestroyed: () => {
       card?.unmount();
       spot.remove();
-      if (finished) void SharedPrefHelper.setBool(FLAG);
+      if (finished) void markPointsTutorialDone();
     },
   });
   tour.drive();

@@ -35,10 +35,10 @@ export function NotificationSettingItem({
         role="switch"
         aria-checked={value}
         aria-label={title}
-        className="tv-plain-button tv-hit-area tv-toggle"
+        className="tv-plain-button tv-hit-area tv-notifications-toggle"
         onClick={() => onChanged(!value)}
       >
-        <span className="tv-toggle-knob" aria-hidden="true">
+        <span className="tv-notifications-toggle-knob" aria-hidden="true">
           <MySvg
             name={value ? 'check' : 'close'}
             width={14}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/theme/textStyles';
 import { verticalSpace } from '@/core/util/helpers/spacing';
 import { LoadImage } from '@/core/widgets/LoadImage';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { NotificationAppBar } from './NotificationAppBar';
 import './notifications.css';
 
@@ -11,12 +12,13 @@ export function NotificationsEmptyWidget() {
   return (
     <>
       <NotificationAppBar />
+      <ScreenReaderHeading>{t('notifications')}</ScreenReaderHeading>
       <div className="tv-notifications-centre" data-testid="notifications-empty">
         <LoadImage name="notifications_empty" alt="" />
         {verticalSpace(24)}
-        <h1 className="tv-notifications-clamp4" style={TextStyles.font18DarkBlue600Weight}>
+        <h2 className="tv-notifications-clamp4" style={TextStyles.font18DarkBlue600Weight}>
           {t('notificationsEmpty')}
-        </h1>
+        </h2>
         {verticalSpace(8)}
         <p className="tv-notifications-clamp4" style={TextStyles.font14DarkGrey400Weight}>
           {t('notificationsEmptyDescription')}

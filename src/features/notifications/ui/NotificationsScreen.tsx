@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { useEndOfListPaging } from '@/core/util/helpers/endOfListPaging';
 import { NotificationsCubit, type NotificationsState } from '../logic/notificationsCubit';
@@ -75,6 +76,7 @@ export function NotificationsScreen() {
       body = (
         <>
           <NotificationAppBar />
+          <ScreenReaderHeading>{t('notifications')}</ScreenReaderHeading>
           <div
             className="tv-notifications-scroll"
             style={{ overflow: 'hidden' }}
@@ -92,9 +94,12 @@ export function NotificationsScreen() {
       break;
     case 'error':
       body = (
-        <div className="tv-notifications-centre" role="alert" data-testid="notifications-error">
-          <p style={TextStyles.font16DarkBlue500Weight}>{look.error}</p>
-        </div>
+        <>
+          <ScreenReaderHeading>{t('notifications')}</ScreenReaderHeading>
+          <div className="tv-notifications-centre" role="alert" data-testid="notifications-error">
+            <p style={TextStyles.font16DarkBlue500Weight}>{look.error}</p>
+          </div>
+        </>
       );
       break;
     case 'list':

@@ -28,7 +28,7 @@ function LanguageSheetContent() {
   useCubitState(cubit);
   const selected = cubit.selectedLanguageCode;
   return (
-    <div className="tv-language-sheet" data-testid="language-sheet">
+    <div className="tv-onboarding-language-sheet" data-testid="language-sheet">
       <h2 style={TextStyles.font24DarkBlue600Weight}>{t('selectLanguage')}</h2>
       {verticalSpace(8)}
       <p style={TextStyles.font16DarkBlue400Weight}>{t('whatLanguagePrefer')}</p>
@@ -42,7 +42,7 @@ function LanguageSheetContent() {
           selected={selected === 'ar'}
           onTap={() => cubit.changeSelectedLanguageCode('ar')}
         />
-        <div className="tv-language-divider" />
+        <div className="tv-onboarding-language-divider" />
         <LanguageWidget
           badgeText="EN"
           name="English"

@@ -1,5 +1,6 @@
 import { TextStyles, palette } from '@/core/theme/textStyles';
 import { horizontalSpace } from '@/core/util/helpers/spacing';
+import '@/core/widgets/widgets.css';
 
 export interface LanguageWidgetProps {
   badgeText: string;
@@ -19,11 +20,11 @@ export function LanguageWidget({ badgeText, name, lang, badgeColor, selected, on
       role="radio"
       lang={lang}
       aria-checked={selected}
-      className="tv-plain-button tv-language-row"
+      className="tv-plain-button tv-onboarding-language-row"
       onClick={onTap}
     >
       <span
-        className="tv-language-badge"
+        className="tv-onboarding-language-badge"
         style={{ background: badgeColor, ...TextStyles.font16White700Weight }}
       >
         {badgeText}
@@ -32,7 +33,7 @@ export function LanguageWidget({ badgeText, name, lang, badgeColor, selected, on
       <span style={TextStyles.font18DarkBlue500Weight}>{name}</span>
       <span className="tv-flex" />
       <span
-        className="tv-language-mark"
+        className="tv-onboarding-language-mark"
         data-selected={selected}
         style={selected ? { background: palette.blue } : undefined}
         aria-hidden="true"

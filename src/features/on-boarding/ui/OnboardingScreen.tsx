@@ -12,7 +12,7 @@ import { useNavigation } from '@/core/util/extensions/navigation';
 import { isArabic } from '@/core/util/helpers/constants';
 import { AppLanguageChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { debugLog } from '@/core/util/helpers/logger';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { markFirstLaunchDone } from '@/core/util/helpers/firstTimeFlags';
 import { horizontalSpace, verticalSpace } from '@/core/util/helpers/spacing';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
@@ -21,6 +21,7 @@ import { OUTLINE_GREY, PrimaryButton } from '@/core/widgets/primary/PrimaryButto
 import { onboardingPages } from '../data/onboardingEntity';
 import { showLanguageBottomSheet } from './LanguageBottomSheet';
 import './onboarding.css';
+import '@/core/widgets/widgets.css';
 
 const isCountryState = (state: BaseState) =>
   state.type === 'countryCodeLoading' ||
@@ -37,7 +38,7 @@ export function OnboardingScreen() {
   const { viewport, index: shownPage, goTo } = usePageCarousel(rtl);
 
   useEffect(() => {
-    SharedPrefHelper.setBool('isFirstTimeLaunchingApp').catch((error: unknown) =>
+    markFirstLaunchDone().catch((error: unknown) =>
       debugLog.debug(`first-launch flag not written => ${String(error)}`),
     );
     void baseCubit.getUserCountry();

@@ -13,7 +13,6 @@ import { ProfileRepo } from '../data/profileRepo';
 import { describeProfileState, ProfileCubit, ProfileState } from './profileCubit';
 import { PROFILE_STATE_TYPES, type ProfileStateType } from './profileState';
 
-const SA_UUID = '9b1f2c3e-5a0d-4c1e-8f3b-000000000966';
 const AE_UUID = '9b1f2c3e-5a0d-4c1e-8f3b-000000000971';
 const DEFAULT_UUID = 'default-country-uuid';
 
@@ -340,154 +339,80 @@ describe('logout', () => {
   });
 });
 
-describe('countries', () => {
-  const keys = async () => [
-    await SharedPrefHelper.getString('countryCode'),
-    await SharedPrefHelper.getString('countryCurrency'),
-    await SharedPrefHelper.getString('countryUuid'),
-  ];
-
-  it('getCountries stores the list and, without isFromUser, no country', async () => {
-    await cubit.getCountries();
-    await settledOn('getUserCountryCodeSuccess');
-    expect(types).toEqual([
-      'getCountriesLoading',
-      'getCountriesSuccess',
-      'getUserCountryFlagSuccess',
-      'getUserCountryCodeSuccess',
-    ]);
-    expect(await SharedPrefHelper.getCountriesListData()).toEqual(await countries());
-    expect(await keys()).toEqual(['', '', '']);
-    // No stored uuid: the region row shows the fallbacks.
-    expect([cubit.userCountryFlag, cubit.userCountryCode]).toEqual(['🇸🇦', 'SA']);
-  });
-
-  it.each<[string, string | undefined, unknown[] | undefined, string[]]>([
-    ["the user's own country", AE_UUID, undefined, ['ae', 'AED', AE_UUID]],
-    ['no matching country: the first one', 'unknown', undefined, ['sa', 'SAR', SA_UUID]],
+describe('the parts behind the holder', () => {
+  it.each<[string, () => Promise<unknown>, ProfileStateType[], () => unknown, unknown]>([
     [
-      'a country without code, currency and uuid',
-      undefined,
-      [{ type: 'countries', id: '9', attributes: { name: 'Nowhere', emoji: '🏳️' } }],
-      ['sa', 'SAR', DEFAULT_UUID],
+      'loading the countries',
+      () => cubit.getCountries().then(() => settledOn('getUserCountryCodeSuccess')),
+      [
+        'getCountriesLoading',
+        'getCountriesSuccess',
+        'getUserCountryFlagSuccess',
+        'getUserCountryCodeSuccess',
+      ],
+      () => [cubit.countries.length, cubit.userCountryFlag, cubit.userCountryCode],
+      [7, '🇸🇦', 'SA'],
     ],
-    ['an empty list: the fallbacks', AE_UUID, [], ['sa', 'SAR', DEFAULT_UUID]],
-  ])('getCountries(isFromUser) with %s', async (_name, countryId, list, stored) => {
-    if (list) server.fail({ operation: 'getCountries', status: 200, body: { data: list } });
-    cubit.userModel = { data: { attributes: { countryId } } };
-    await cubit.getCountries({ isFromUser: true });
-    expect(await keys()).toEqual(stored);
-    expect(await SharedPrefHelper.getCountriesListData()).toHaveLength(list?.length ?? 7);
-  });
-
-  it('shows the stored country in the region row', async () => {
-    await SharedPrefHelper.setData('countryUuid', AE_UUID);
-    await cubit.getCountries();
-    await settledOn('getUserCountryCodeSuccess');
-    expect([cubit.userCountryFlag, cubit.userCountryCode]).toEqual(['🇦🇪', 'AE']);
-  });
-
-  it.each([
-    ['an error answer', { status: 500, body: { message: 'Down.' } }, 'Down.'],
     [
-      'an answer without a list',
-      { status: 200, body: { meta: {} } },
-      'Something went wrong, please try again later',
+      'choosing a region',
+      async () => {
+        cubit.selectedCountry = { attributes: { uuid: AE_UUID } };
+      },
+      ['setSelectedCountryLoading', 'setSelectedCountrySuccess'],
+      () => cubit.selectedCountry?.attributes?.uuid,
+      AE_UUID,
     ],
-  ])('a failed getCountries (%s) empties the row and keeps the cache', async (_name, fault, message) => {
-    const cached = await countries();
-    await SharedPrefHelper.setCountriesListData(cached);
-    cubit.countries = cached;
-    server.fail({ operation: 'getCountries', ...fault });
-    await cubit.getCountries({ isFromUser: true });
-    expect(types).toEqual(['getCountriesLoading', 'getCountriesError']);
-    expect(cubit.state).toEqual(ProfileState.getCountriesError(message));
-    expect([cubit.countries, cubit.userCountryCode, cubit.userCountryFlag]).toEqual([[], '', '']);
-    expect(await SharedPrefHelper.getCountriesListData()).toEqual(cached);
-    expect(await SharedPrefHelper.getString('countryCode')).toBe('');
-  });
-
-  it('getCachedCountries makes no request and preselects nothing for an unknown uuid', async () => {
-    await SharedPrefHelper.setCountriesListData(await countries());
-    await SharedPrefHelper.setData('countryUuid', 'gone');
-    server.api.requests.length = 0;
-    await cubit.getCachedCountries();
-    await vi.waitFor(() =>
-      expect(types).toEqual(['getCountriesLoading', 'setSelectedCountryLoading', 'getCountriesSuccess']),
-    );
-    expect(cubit.countries).toHaveLength(7);
-    expect(cubit.selectedCountry).toBeUndefined();
-    expect(server.api.requests).toEqual([]);
-  });
-
-  it('choosing the selected row again still delivers loading and success', async () => {
-    const [saudi] = await countries();
-    cubit.selectedCountry = saudi;
-    cubit.selectedCountry = saudi;
-    expect(types).toEqual([
-      'setSelectedCountryLoading',
-      'setSelectedCountrySuccess',
-      'setSelectedCountryLoading',
-      'setSelectedCountrySuccess',
-    ]);
-  });
-});
-
-describe('changeUserCountry', () => {
-  const chooseEmirates = async () => {
-    cubit.selectedCountry = (await countries())[1];
-    types.length = 0;
-    server.api.requests.length = 0;
-  };
-  const announced = () => regionEvents.map((e) => [e.countryCode, e.currency, e.countryUuid]);
-
-  it('for a guest fires the event without any request', async () => {
-    await chooseEmirates();
-    await cubit.isRegistered();
-    types.length = 0;
-    await cubit.changeUserCountry();
-    expect(types).toEqual(['changeCountryLoading', 'changeCountrySuccess']);
-    await vi.waitFor(() => expect(announced()).toEqual([['ae', 'AED', AE_UUID]]));
-    expect(server.api.requests).toEqual([]);
-  });
-
-  it.each([
-    ['after its registered test', true],
-    ['before its registered test has ended', false],
-  ])('for a registered user %s saves on the server, then fires the event', async (_name, tested) => {
+    [
+      'choosing a deletion reason',
+      async () => cubit.changeDeleteProfileReason('2'),
+      ['changeDeleteAccountReasonLoading', 'getDeleteAccountReasonsSuccess'],
+      () => [cubit.deleteProfileReasonId, cubit.isDeleteAccountLoading],
+      ['2', false],
+    ],
+    [
+      'asking to change the e-mail',
+      () => {
+        cubit.newEmailController.text = 'new.sara@example.com';
+        return cubit.changeUserEmailRequest();
+      },
+      ['changeUserEmailRequestLoading', 'changeUserEmailRequestSuccess'],
+      () => new URLSearchParams(String(requests('userChangeEmailRequest')[0]?.query)).get('new_email'),
+      'new.sara@example.com',
+    ],
+  ])('%s reaches the holder’s own states and fields', async (_name, act, emitted, read, expected) => {
     await signIn();
-    await chooseEmirates();
-    if (tested) await cubit.isRegistered();
-    let requestsAtEvent = -1;
-    const subscription = eventBus.on(AppRegionChangedEvent, () => {
-      requestsAtEvent = requests('changeUserCountry').length;
-    });
-    await cubit.changeUserCountry();
-    subscription.cancel();
-    expect(requests('changeUserCountry').map((r) => r.body)).toEqual([{ country_uuid: AE_UUID }]);
-    await vi.waitFor(() => expect(announced()).toEqual([['ae', 'AED', AE_UUID]]));
-    expect(requestsAtEvent).toBe(1);
-    expect(types.slice(-2)).toEqual(['changeCountryLoading', 'changeCountrySuccess']);
+    await act();
+    expect(types).toEqual(emitted);
+    expect(read()).toEqual(expected);
   });
 
-  it('a refused change emits its error and fires nothing', async () => {
-    await signIn();
-    await cubit.isRegistered();
-    cubit.selectedCountry = { attributes: { uuid: 'nowhere', code: 'xx' } };
-    types.length = 0;
+  it('the region reads the holder’s registered test and the contact change its user', async () => {
+    await signIn(withAttributes({ phoneCountryId: AE_UUID }));
+    await cubit.readCachedUserData();
+    cubit.selectedCountry = { attributes: { uuid: AE_UUID } };
+    // Confirmed before any registered test: the region's own look-up is the holder's too.
     await cubit.changeUserCountry();
-    expect(types).toEqual(['changeCountryLoading', 'changeCountryError']);
-    expect(cubit.state).toEqual(ProfileState.changeCountryError('The selected country is invalid.'));
-    // Proves an absence: events are delivered a turn later, and none may come.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(regionEvents).toEqual([]);
+    expect(cubit.isUserRegistered).toBe(true);
+    expect(requests('changeUserCountry')).toHaveLength(1);
+
+    await cubit.changeUserPhoneVerify('0000', '511112222');
+    expect(requests('userChangePhoneVerify')[0]?.body).toMatchObject({ phone_country_id: AE_UUID });
+    cubit.currentPasswordController.text = 'Passw0rd!';
+    cubit.newPasswordController.text = 'NewPassw0rd!';
+    cubit.confirmNewPasswordController.text = 'NewPassw0rd!';
+    const before = cubit.userModel;
+    await cubit.changeUserPassword();
+    expect(cubit.userModel).not.toBe(before);
+    expect(cubit.userModel?.meta?.token).toBe(await SharedPrefHelper.getString('token'));
   });
 
-  it('announces the fallbacks for a guest who chose a country without values', async () => {
-    cubit.isUserRegistered = false;
-    cubit.selectedCountry = { attributes: { name: 'Nowhere' } };
-    await cubit.changeUserCountry();
-    await vi.waitFor(() => expect(announced()).toEqual([['sa', 'SAR', DEFAULT_UUID]]));
+  it('drops a part’s late result once the holder has closed', async () => {
+    server.fail({ operation: 'getAccountDeletionReasons', delayMs: 100 });
+    const running = cubit.getDeleteAccountReasons();
+    await cubit.close();
+    await running;
+    expect(types).toEqual(['getDeleteAccountReasonsLoading']);
+    expect(cubit.deleteAccountReasons).toHaveLength(5);
   });
 });
 

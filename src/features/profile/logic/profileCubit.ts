@@ -1,14 +1,10 @@
 import { Cubit } from '@/core/bloc';
-import { loadAndCacheCountries } from '@/core/base-cubit/countriesLoad';
 import { tr } from '@/core/localization/localization';
 import { setDataToMoEngage } from '@/core/marketing-tools/userSync';
 import type { CountryModel } from '@/core/models/countriesModel';
 import type { UserModel } from '@/core/models/userModel';
-import { appValues } from '@/core/util/helpers/constants';
-import { AppRegionChangedEvent, eventBus } from '@/core/util/helpers/eventBus';
 import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { TextEditingController } from '@/core/widgets/primary/textEditingController';
-import { saveUserCountry, userCountryValues } from '@/features/auth/data/saveSignedInUser';
 import { clearSignedOutFavorites } from '@/features/favorites/logic/appWideFavorites';
 import type { ProfileRepo } from '../data/profileRepo';
 import type { DeleteAccountReasonModel } from '../data/models/deleteAccountReasonModel';
@@ -22,18 +18,20 @@ import {
   splitFullName,
   translateGender,
 } from './profileForm';
+import { ProfileContactChanges } from './profileContactChanges';
+import { ProfileDeletion } from './profileDeletion';
+import { ProfileRegion } from './profileRegion';
 import { ProfileState } from './profileState';
 
 export { ProfileState, describeProfileState } from './profileState';
 
-const FALLBACK_FLAG = '🇸🇦';
-const FALLBACK_DISPLAY_CODE = 'SA';
 const NOT_SPECIFIED = 'Not Specified';
 
 /**
- * The signed-in user, the account form, the countries and the region choice. Every route, sheet
- * or screen makes its own instance; instances meet only through the key-value store and the event
- * bus. Results that arrive after `close()` are dropped.
+ * The signed-in user and the account form; the region, the account deletion and the contact
+ * changes are parts of their own behind the same names. Every route, sheet or screen makes its
+ * own instance; instances meet only through the key-value store and the event bus. Results that
+ * arrive after `close()` are dropped.
  */
 export class ProfileCubit extends Cubit<ProfileState> {
   static readonly typeName = 'ProfileCubit';
@@ -48,24 +46,27 @@ export class ProfileCubit extends Cubit<ProfileState> {
   readonly profilePasswordController = new TextEditingController();
   /** "yyyy-MM-dd". */
   readonly profileDobController = new TextEditingController();
-  countries: CountryModel[] = [];
-  /** Upper-case code of the current country, for the region row. */
-  userCountryCode = '';
-  /** Flag of the current country, for the region row. */
-  userCountryFlag = '';
-  private chosenCountry: CountryModel | undefined;
-  /** "" for none. */
-  deleteProfileReasonId = '';
-  deleteAccountReasons: DeleteAccountReasonModel[] = [];
-  isDeleteAccountLoading = false;
-  readonly currentPasswordController = new TextEditingController();
-  readonly newPasswordController = new TextEditingController();
-  readonly confirmNewPasswordController = new TextEditingController();
-  readonly newEmailController = new TextEditingController();
-  readonly newPhoneController = new TextEditingController();
+  readonly currentPasswordController: TextEditingController;
+  readonly newPasswordController: TextEditingController;
+  readonly confirmNewPasswordController: TextEditingController;
+  readonly newEmailController: TextEditingController;
+  readonly newPhoneController: TextEditingController;
+  private readonly region: ProfileRegion;
+  private readonly deletion: ProfileDeletion;
+  private readonly contact: ProfileContactChanges;
 
   constructor(readonly profileRepo: ProfileRepo) {
     super(ProfileState.initial());
+    // The parts read and replace the user and the registered test here, and emit on this stream.
+    const emit = (state: ProfileState) => this.emitWhenOpen(state);
+    this.region = new ProfileRegion(this, emit);
+    this.deletion = new ProfileDeletion(this, emit);
+    this.contact = new ProfileContactChanges(this, emit);
+    this.currentPasswordController = this.contact.currentPasswordController;
+    this.newPasswordController = this.contact.newPasswordController;
+    this.confirmNewPasswordController = this.contact.confirmNewPasswordController;
+    this.newEmailController = this.contact.newEmailController;
+    this.newPhoneController = this.contact.newPhoneController;
   }
 
   // Signed-in user -------------------------------------------------------------------------------
@@ -166,211 +167,93 @@ export class ProfileCubit extends Cubit<ProfileState> {
     );
   }
 
-  // Countries and region -------------------------------------------------------------------------
+  // Countries and region (`ProfileRegion`) ------------------------------------------------------
 
+  get countries(): CountryModel[] {
+    return this.region.countries;
+  }
+  set countries(list: CountryModel[]) {
+    this.region.countries = list;
+  }
+  get userCountryCode(): string {
+    return this.region.userCountryCode;
+  }
+  set userCountryCode(code: string) {
+    this.region.userCountryCode = code;
+  }
+  get userCountryFlag(): string {
+    return this.region.userCountryFlag;
+  }
+  set userCountryFlag(flag: string) {
+    this.region.userCountryFlag = flag;
+  }
   get selectedCountry(): CountryModel | undefined {
-    return this.chosenCountry;
+    return this.region.selectedCountry;
   }
-
-  /** The loading variant in between makes a repeated choice reach the listeners too. */
   set selectedCountry(country: CountryModel | undefined) {
-    this.emitWhenOpen(ProfileState.setSelectedCountryLoading());
-    this.chosenCountry = country;
-    this.emitWhenOpen(ProfileState.setSelectedCountrySuccess());
+    this.region.selectedCountry = country;
+  }
+  getCountries(options?: { isFromUser?: boolean }): Promise<void> {
+    return this.region.getCountries(options);
+  }
+  getCachedCountries(): Promise<void> {
+    return this.region.getCachedCountries();
+  }
+  setSelectedCountryInitialValue(): Promise<void> {
+    return this.region.setSelectedCountryInitialValue();
+  }
+  getUserCountryCode(): Promise<void> {
+    return this.region.getUserCountryCode();
+  }
+  getUserCountryFlag(): Promise<void> {
+    return this.region.getUserCountryFlag();
+  }
+  changeUserCountry(): Promise<void> {
+    return this.region.changeUserCountry();
   }
 
-  /**
-   * Loads and caches the countries; with `isFromUser`, also stores the user's country (or the
-   * first one, or the fallbacks for an empty list) as the current one.
-   */
-  async getCountries({ isFromUser = false }: { isFromUser?: boolean } = {}): Promise<void> {
-    this.countries = [];
-    this.userCountryCode = '';
-    this.userCountryFlag = '';
-    this.emitWhenOpen(ProfileState.getCountriesLoading());
-    const loaded = await loadAndCacheCountries(() => this.profileRepo.getCountries());
-    if ('error' in loaded) {
-      this.emitWhenOpen(ProfileState.getCountriesError(loaded.error));
-      return;
-    }
-    this.countries = loaded.countries;
-    if (isFromUser) await saveUserCountry(this.userModel?.data?.attributes?.countryId);
-    void this.getUserCountryFlag().then(() => this.getUserCountryCode());
-    this.emitWhenOpen(ProfileState.getCountriesSuccess());
+  // Account deletion (`ProfileDeletion`) ---------------------------------------------------------
+
+  get deleteProfileReasonId(): string {
+    return this.deletion.deleteProfileReasonId;
   }
-
-  /** The regions sheet's list, from the cache only. */
-  async getCachedCountries(): Promise<void> {
-    this.emitWhenOpen(ProfileState.getCountriesLoading());
-    this.countries = await SharedPrefHelper.getCountriesListData();
-    void this.setSelectedCountryInitialValue();
-    this.emitWhenOpen(ProfileState.getCountriesSuccess());
+  set deleteProfileReasonId(id: string) {
+    this.deletion.deleteProfileReasonId = id;
   }
-
-  /** Preselects the stored country; a stored uuid that matches none leaves the choice as it was. */
-  async setSelectedCountryInitialValue(): Promise<void> {
-    this.emitWhenOpen(ProfileState.setSelectedCountryLoading());
-    const uuid = await SharedPrefHelper.getString('countryUuid');
-    const stored = this.countries.find((country) => country.attributes?.uuid === uuid);
-    if (!stored) return;
-    this.chosenCountry = stored;
-    this.emitWhenOpen(ProfileState.setSelectedCountrySuccess());
+  get deleteAccountReasons(): DeleteAccountReasonModel[] {
+    return this.deletion.deleteAccountReasons;
   }
-
-  async getUserCountryCode(): Promise<void> {
-    if (this.countries.length === 0) this.userCountryCode = FALLBACK_DISPLAY_CODE;
-    const current = await this.storedCountry();
-    this.userCountryCode = current?.attributes?.code?.toUpperCase() ?? FALLBACK_DISPLAY_CODE;
-    this.emitWhenOpen(ProfileState.getUserCountryCodeSuccess());
+  set deleteAccountReasons(reasons: DeleteAccountReasonModel[]) {
+    this.deletion.deleteAccountReasons = reasons;
   }
-
-  async getUserCountryFlag(): Promise<void> {
-    const current = await this.storedCountry();
-    this.userCountryFlag = current?.attributes?.emoji ?? FALLBACK_FLAG;
-    this.emitWhenOpen(ProfileState.getUserCountryFlagSuccess());
+  get isDeleteAccountLoading(): boolean {
+    return this.deletion.isDeleteAccountLoading;
   }
-
-  private async storedCountry(): Promise<CountryModel | undefined> {
-    const uuid = await SharedPrefHelper.getString('countryUuid');
-    return this.countries.find((country) => country.attributes?.uuid === uuid);
+  getDeleteAccountReasons(): Promise<void> {
+    return this.deletion.getDeleteAccountReasons();
   }
-
-  /**
-   * Announces the chosen country; a registered user's choice is saved on the server first. The
-   * tab bar stores the country keys from the event, so nothing is stored here.
-   */
-  async changeUserCountry(): Promise<void> {
-    this.emitWhenOpen(ProfileState.changeCountryLoading());
-    const chosen = this.chosenCountry;
-    // Confirmed before the sheet's own registered test ended: read the token now, so a
-    // registered user's change still reaches the server.
-    this.isUserRegistered ??= (await SharedPrefHelper.getString('token')) !== '';
-    if (this.isUserRegistered) {
-      const result = await this.profileRepo.changeCountryId(chosen?.attributes?.uuid ?? '');
-      if (result.type === 'failure') {
-        this.emitWhenOpen(ProfileState.changeCountryError(result.error.message));
-        return;
-      }
-    }
-    const values = userCountryValues(chosen);
-    eventBus.fire(new AppRegionChangedEvent(values.countryCode, values.countryCurrency, values.countryUuid));
-    this.emitWhenOpen(ProfileState.changeCountrySuccess());
-  }
-
-  // Account deletion -----------------------------------------------------------------------------
-
-  async getDeleteAccountReasons(): Promise<void> {
-    this.emitWhenOpen(ProfileState.getDeleteAccountReasonsLoading());
-    const result = await this.profileRepo.getDeleteAccountReasons();
-    if (result.type === 'failure') {
-      this.emitWhenOpen(ProfileState.getDeleteAccountReasonsError(result.error.message));
-      return;
-    }
-    this.deleteAccountReasons = result.data.responseData ?? [];
-    this.emitWhenOpen(ProfileState.getDeleteAccountReasonsSuccess());
-  }
-
-  /** The loading variant in between makes the repeated success redraw the rows. */
   changeDeleteProfileReason(id: string): void {
-    this.emitWhenOpen(ProfileState.changeDeleteAccountReasonLoading());
-    this.deleteProfileReasonId = id;
-    this.emitWhenOpen(ProfileState.getDeleteAccountReasonsSuccess());
+    this.deletion.changeDeleteProfileReason(id);
+  }
+  deleteAccount(): Promise<void> {
+    return this.deletion.deleteAccount();
   }
 
-  /** Sends the chosen reason; the sheet makes sure one is chosen. */
-  async deleteAccount(): Promise<void> {
-    this.isDeleteAccountLoading = true;
-    this.emitWhenOpen(ProfileState.deleteAccountLoading());
-    const result = await this.profileRepo.deleteAccountRequest(this.deleteProfileReasonId);
-    this.isDeleteAccountLoading = false;
-    if (result.type === 'failure') {
-      this.emitWhenOpen(ProfileState.deleteAccountError(result.error.message));
-      return;
-    }
-    await SharedPrefHelper.logout();
-    clearSignedOutFavorites();
-    this.emitWhenOpen(ProfileState.deleteAccountSuccess());
+  // Password and contact changes (`ProfileContactChanges`) ---------------------------------------
+
+  changeUserPassword(): Promise<void> {
+    return this.contact.changeUserPassword();
   }
-
-  // Password and contact changes -----------------------------------------------------------------
-
-  /** The screen's form checks the fields are filled; everything else is the server's to judge. */
-  async changeUserPassword(): Promise<void> {
-    this.emitWhenOpen(ProfileState.changeUserPasswordLoading());
-    const result = await this.profileRepo.changePassword({
-      currentPassword: this.currentPasswordController.text,
-      password: this.newPasswordController.text,
-      passwordConfirmation: this.confirmNewPasswordController.text,
-    });
-    if (result.type === 'failure') {
-      this.emitWhenOpen(ProfileState.changeUserPasswordError(result.error.message));
-      return;
-    }
-    await this.storeChangedUser(result.data);
-    this.emitWhenOpen(ProfileState.changeUserPasswordSuccess());
+  changeUserEmailRequest(): Promise<void> {
+    return this.contact.changeUserEmailRequest();
   }
-
-  /** Asks for a code at the address typed into `newEmailController`. */
-  async changeUserEmailRequest(): Promise<void> {
-    this.emitWhenOpen(ProfileState.changeUserEmailRequestLoading());
-    const result = await this.profileRepo.changeEmailRequest(this.newEmailController.text);
-    this.emitWhenOpen(
-      result.type === 'success'
-        ? ProfileState.changeUserEmailRequestSuccess()
-        : ProfileState.changeUserEmailRequestError(result.error.message),
-    );
+  changeUserEmailVerify(code: string, newEmail: string): Promise<void> {
+    return this.contact.changeUserEmailVerify(code, newEmail);
   }
-
-  async changeUserEmailVerify(code: string, newEmail: string): Promise<void> {
-    this.emitWhenOpen(ProfileState.changeUserEmailVerifyLoading());
-    const result = await this.profileRepo.changeEmailVerify({ newEmail, code });
-    if (result.type === 'failure') {
-      this.emitWhenOpen(ProfileState.changeUserEmailVerifyError(result.error.message));
-      return;
-    }
-    await this.storeChangedUser(result.data);
-    this.emitWhenOpen(ProfileState.changeUserEmailVerifySuccess());
+  changeUserPhoneRequest(): Promise<void> {
+    return this.contact.changeUserPhoneRequest();
   }
-
-  /** Asks for a code at the number typed into `newPhoneController`, as one of the default country. */
-  async changeUserPhoneRequest(): Promise<void> {
-    this.emitWhenOpen(ProfileState.changeUserPhoneRequestLoading());
-    const result = await this.profileRepo.changePhoneRequest(
-      this.newPhoneController.text,
-      appValues.defaultCountryUuid,
-    );
-    this.emitWhenOpen(
-      result.type === 'success'
-        ? ProfileState.changeUserPhoneRequestSuccess()
-        : ProfileState.changeUserPhoneRequestError(result.error.message),
-    );
-  }
-
-  /** Sends the cached user's own phone country, not the default one the request named. */
-  async changeUserPhoneVerify(code: string, newPhone: string): Promise<void> {
-    this.emitWhenOpen(ProfileState.changeUserPhoneVerifyLoading());
-    const result = await this.profileRepo.changePhoneVerify({
-      newMobilePhone: newPhone,
-      code,
-      phoneCountryId: this.userModel?.data?.attributes?.phoneCountryId ?? '',
-    });
-    if (result.type === 'failure') {
-      this.emitWhenOpen(ProfileState.changeUserPhoneVerifyError(result.error.message));
-      return;
-    }
-    await this.storeChangedUser(result.data);
-    this.emitWhenOpen(ProfileState.changeUserPhoneVerifySuccess());
-  }
-
-  /**
-   * The answer's user replaces the signed-in one: token, then cached user, both written before the
-   * success state, so a listener that navigates finds them stored. Nothing else is touched. An
-   * answer without a token keeps the stored one: an empty token would sign the user half out.
-   */
-  private async storeChangedUser(user: UserModel): Promise<void> {
-    this.userModel = user;
-    const token = user.meta?.token ?? '';
-    if (token !== '') await SharedPrefHelper.setData('token', token);
-    await SharedPrefHelper.setUserData(user);
+  changeUserPhoneVerify(code: string, newPhone: string): Promise<void> {
+    return this.contact.changeUserPhoneVerify(code, newPhone);
   }
 }

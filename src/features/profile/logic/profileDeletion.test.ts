@@ -5,13 +5,14 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { freshClient, useTranslations } from '@/test/httpTestKit';
 import { startSampleApi, type RunningSampleApi } from '../../../../sample-api/server';
 import { ProfileRepo } from '../data/profileRepo';
-import { ProfileCubit } from './profileCubit';
-import type { ProfileStateType } from './profileState';
+import { ProfileDeletion } from './profileDeletion';
+import type { ProfileState, ProfileStateType } from './profileState';
 
 let server: RunningSampleApi;
 let platform: MemoryPlatform;
-let cubit: ProfileCubit;
+let deletion: ProfileDeletion;
 let types: ProfileStateType[];
+let last: ProfileState | undefined;
 
 beforeAll(async () => {
   server = await startSampleApi();
@@ -29,9 +30,12 @@ beforeEach(async () => {
   await SharedPrefHelper.setData('token', user.meta?.token ?? '');
   await SharedPrefHelper.setUserData(user);
   server.api.requests.length = 0;
-  cubit = new ProfileCubit(new ProfileRepo(api));
+  const host = { profileRepo: new ProfileRepo(api), userModel: undefined, isUserRegistered: undefined };
   types = [];
-  cubit.subscribe((state) => types.push(state.type));
+  deletion = new ProfileDeletion(host, (state) => {
+    types.push(state.type);
+    last = state;
+  });
 });
 
 const signedIn = async () => ({
@@ -41,9 +45,9 @@ const signedIn = async () => ({
 
 describe('deletion reasons', () => {
   it('keeps the server’s list in its order', async () => {
-    await cubit.getDeleteAccountReasons();
+    await deletion.getDeleteAccountReasons();
     expect(types).toEqual(['getDeleteAccountReasonsLoading', 'getDeleteAccountReasonsSuccess']);
-    expect(cubit.deleteAccountReasons.map((reason) => reason.id)).toEqual(['1', '2', '3', '4', '5']);
+    expect(deletion.deleteAccountReasons.map((reason) => reason.id)).toEqual(['1', '2', '3', '4', '5']);
     expect(server.api.requests[0]?.query).toContain('filter%5Bfor_app%5D=true');
   });
 
@@ -56,9 +60,9 @@ describe('deletion reasons', () => {
     ['a server error', { status: 500, body: { message: 'Down' } }, 'getDeleteAccountReasonsError'],
   ])('with %s ends in %s', async (_n, fault, last) => {
     server.fail({ operation: 'getAccountDeletionReasons', ...fault });
-    await cubit.getDeleteAccountReasons();
+    await deletion.getDeleteAccountReasons();
     expect(types.at(-1)).toBe(last);
-    expect(cubit.deleteAccountReasons).toEqual([]);
+    expect(deletion.deleteAccountReasons).toEqual([]);
   });
 
   it.each([
@@ -67,33 +71,33 @@ describe('deletion reasons', () => {
     ['the same choice again', '3', '3'],
     ['a reason without id', '3', ''],
   ])('%s emits loading then the list again', (_n, before, chosen) => {
-    cubit.deleteProfileReasonId = before;
-    cubit.changeDeleteProfileReason(chosen);
+    deletion.deleteProfileReasonId = before;
+    deletion.changeDeleteProfileReason(chosen);
     expect(types).toEqual(['changeDeleteAccountReasonLoading', 'getDeleteAccountReasonsSuccess']);
-    expect(cubit.deleteProfileReasonId).toBe(chosen);
+    expect(deletion.deleteProfileReasonId).toBe(chosen);
   });
 });
 
 describe('deleteAccount', () => {
   it('sends the chosen reason, then removes the sign-in and nothing else', async () => {
-    cubit.changeDeleteProfileReason('4');
+    deletion.changeDeleteProfileReason('4');
     types.length = 0;
-    const running = cubit.deleteAccount();
-    expect(cubit.isDeleteAccountLoading).toBe(true);
+    const running = deletion.deleteAccount();
+    expect(deletion.isDeleteAccountLoading).toBe(true);
     await running;
     expect(types).toEqual(['deleteAccountLoading', 'deleteAccountSuccess']);
-    expect(cubit.isDeleteAccountLoading).toBe(false);
+    expect(deletion.isDeleteAccountLoading).toBe(false);
     expect(server.api.requests.at(-1)?.body).toEqual({ deletion_reason_id: '4' });
     expect(await signedIn()).toEqual({ token: '', user: undefined });
     expect(await SharedPrefHelper.getString('countryCode')).toBe('sa');
   });
 
   it('a refused deletion keeps the sign-in and carries the message', async () => {
-    cubit.changeDeleteProfileReason('99');
-    await cubit.deleteAccount();
+    deletion.changeDeleteProfileReason('99');
+    await deletion.deleteAccount();
     expect(types.at(-1)).toBe('deleteAccountError');
-    expect((cubit.state as { error: string }).error).toBe('The selected deletion reason is invalid.');
-    expect(cubit.isDeleteAccountLoading).toBe(false);
+    expect((last as { error: string }).error).toBe('The selected deletion reason is invalid.');
+    expect(deletion.isDeleteAccountLoading).toBe(false);
     expect((await signedIn()).token).not.toBe('');
     expect(platform.secureStorage.values.has('userData')).toBe(true);
   });

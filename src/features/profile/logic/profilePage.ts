@@ -1,5 +1,6 @@
 import type { UserModel } from '@/core/models/userModel';
 import { Routes } from '@/core/router/routes';
+import { timeSince } from '@/core/util/helpers/timeSince';
 
 /** What the profile tab shows, from the registration check, the user and the countries. */
 export interface ProfilePageLayout {
@@ -52,26 +53,13 @@ export const showsPasswordRow = (user: UserModel | undefined): boolean =>
 export const versionText = (version: string | undefined, build: string | undefined): string =>
   `${version ?? ''} [${build ?? ''}]`;
 
-const UNITS: readonly [Intl.RelativeTimeFormatUnit, number][] = [
-  ['year', 365 * 24 * 3600],
-  ['month', 30 * 24 * 3600],
-  ['week', 7 * 24 * 3600],
-  ['day', 24 * 3600],
-  ['hour', 3600],
-  ['minute', 60],
-];
-
 /**
- * How long ago `createdAt` was, in the language's words ("2 years ago", "منذ سنتين"); a missing or
- * unreadable time counts as now.
+ * How long ago `createdAt` was, in the language's words ("2 years ago", "منذ سنتين"), in minutes at
+ * the least; a missing or unreadable time counts as now.
  */
 export function joinedAgo(createdAt: string | undefined, languageCode: string, now = new Date()): string {
-  const created = createdAt ? new Date(createdAt) : now;
-  const time = Number.isNaN(created.getTime()) ? now.getTime() : created.getTime();
-  const seconds = Math.max(0, Math.round((now.getTime() - time) / 1000));
-  const format = new Intl.RelativeTimeFormat(languageCode, { numeric: 'auto' });
-  for (const [unit, size] of UNITS) {
-    if (seconds >= size) return format.format(-Math.floor(seconds / size), unit);
-  }
-  return format.format(0, 'second');
+  const options = { units: ['year', 'month', 'week', 'day', 'hour', 'minute'], now } as const;
+  return (
+    timeSince(createdAt, languageCode, options) ?? timeSince(now.toISOString(), languageCode, options) ?? ''
+  );
 }

@@ -38,7 +38,7 @@ export function AccountSettingsInputFields() {
     const items = genderMenuItems(cubit.profileGanderController.text, t).map(({ label, checked }) => ({
       value: label,
       label: (
-        <span className="tv-gender-item" data-checked={checked}>
+        <span className="tv-profile-gender-item" data-checked={checked}>
           <span style={TextStyles.font16DarkBlue500Weight}>{label}</span>
           {checked && <MySvg name="check" width={20} />}
         </span>
@@ -59,9 +59,9 @@ export function AccountSettingsInputFields() {
   };
 
   return (
-    <div className="tv-account-form">
+    <div className="tv-profile-account-form">
       <h1 style={TextStyles.font24DarkBlue700Weight}>{t('accountSettings')}</h1>
-      <div className="tv-account-pair">
+      <div className="tv-profile-account-pair">
         <div>
           <AccountCaption text={t('firstName')} />
           <PrimaryTextFormField
@@ -110,7 +110,7 @@ export function AccountSettingsInputFields() {
           />
         }
       />
-      <div className="tv-account-pair">
+      <div className="tv-profile-account-pair">
         <div ref={genderFieldKey}>
           <AccountCaption text={t('gender')} />
           <PrimaryTextFormField
@@ -151,7 +151,7 @@ export function AccountSettingsInputFields() {
       )}
       <button
         type="button"
-        className="tv-plain-button tv-account-delete"
+        className="tv-plain-button tv-profile-account-delete"
         style={{ ...TextStyles.font16DarkBlue500Weight, color: '#D92D20' }}
         onClick={() => void showDeleteAccountBottomSheet()}
       >
@@ -192,14 +192,14 @@ export function AccountSettingsScreen({ isFromCompleteProfile }: AccountSettings
   });
 
   return (
-    <IonPage className="tv-account-page" data-testid="account-settings-screen">
-      <IonContent className="tv-account-page">
-        <div className="tv-account-content">
+    <IonPage className="tv-profile-account-page" data-testid="account-settings-screen">
+      <IonContent className="tv-profile-account-page">
+        <div className="tv-profile-account-content">
           <PrimaryBackButton />
           <AccountSettingsInputFields />
         </div>
       </IonContent>
-      <div className="tv-account-footer">
+      <div className="tv-profile-account-footer">
         <PrimaryButton
           text={t('save')}
           isLoading={state.type === 'updateUserInfoLoading'}

@@ -37,7 +37,7 @@ function ChangeEmailContent() {
     if (next.type === 'changeUserEmailRequestError') InAppNotification.showErrorMessage(next.error);
   });
   return (
-    <div className="tv-change-sheet" data-testid="change-email-sheet">
+    <div className="tv-profile-change-sheet" data-testid="change-email-sheet">
       <h2 style={TextStyles.font24DarkBlue600Weight}>{t('changeYourEmail')}</h2>
       <AccountCaption text={t('newEmail')} />
       <PrimaryTextFormField
@@ -88,7 +88,7 @@ function ChangePhoneContent() {
     void cubit.changeUserPhoneRequest();
   };
   return (
-    <div className="tv-change-sheet" data-testid="change-phone-sheet">
+    <div className="tv-profile-change-sheet" data-testid="change-phone-sheet">
       <h2 style={TextStyles.font24DarkBlue600Weight}>{t('changeYourPhone')}</h2>
       <AccountCaption text={t('newPhone')} />
       <AppForm formKey={formKey} onSubmit={save}>

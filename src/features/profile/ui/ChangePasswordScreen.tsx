@@ -39,7 +39,7 @@ export function ChangePasswordInputFields() {
       <h1 style={TextStyles.font24DarkBlue700Weight}>{t('changePasswordTitle')}</h1>
       <p style={TextStyles.font16DarkGrey400Weight}>{t('changePasswordBody')}</p>
       {FIELDS.map((field) => (
-        <div key={field.caption} className="tv-password-block">
+        <div key={field.caption} className="tv-profile-password-block">
           <AccountCaption text={t(field.caption)} />
           <PrimaryTextFormField
             controller={cubit[field.controller]}
@@ -79,10 +79,10 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <IonPage className="tv-account-page" data-testid="change-password-screen">
-      <IonContent className="tv-account-page">
+    <IonPage className="tv-profile-account-page" data-testid="change-password-screen">
+      <IonContent className="tv-profile-account-page">
         <BackAppBar showDivider />
-        <div className="tv-account-content">
+        <div className="tv-profile-account-content">
           <AppForm formKey={formKey} onSubmit={save}>
             <ChangePasswordInputFields />
           </AppForm>

@@ -13,7 +13,7 @@ function DatePickerContent({ bounds }: { bounds: ReturnType<typeof dateOfBirthBo
   const sheet = useSheet();
   const [value, setValue] = useState(bounds.initial);
   return (
-    <div className="tv-dob-picker" data-testid="dob-picker">
+    <div className="tv-profile-dob-picker" data-testid="dob-picker">
       <h2 style={TextStyles.font18DarkBlue600Weight}>{t('dateOfBirth')}</h2>
       <IonDatetime
         presentation="date"
@@ -26,7 +26,7 @@ function DatePickerContent({ bounds }: { bounds: ReturnType<typeof dateOfBirthBo
           if (typeof next === 'string') setValue(next.slice(0, 10));
         }}
       />
-      <div className="tv-delete-buttons">
+      <div className="tv-profile-delete-buttons">
         <PrimaryButton
           text={t('cancel')}
           backgroundColor="#E6E7E9"

@@ -29,7 +29,7 @@ export function DeletAccountReasonWidget({ text, onTap, selected }: DeletAccount
       type="button"
       role="radio"
       aria-checked={selected}
-      className="tv-plain-button tv-delete-reason"
+      className="tv-plain-button tv-profile-delete-reason"
       onClick={onTap}
     >
       <PrimaryRadioButton isSelected={selected} />
@@ -39,14 +39,14 @@ export function DeletAccountReasonWidget({ text, onTap, selected }: DeletAccount
 }
 
 const skeletonBar = (height: number) => (
-  <IonSkeletonText animated className="tv-delete-shimmer-bar" style={{ height }} />
+  <IonSkeletonText animated className="tv-profile-delete-shimmer-bar" style={{ height }} />
 );
 
 /** The sheet's outline under a sweeping highlight while the reasons load; its buttons do nothing. */
 function setupDeleteAccountBottomSheetLoading() {
   return (
     <div
-      className="tv-delete-sheet tv-delete-sheet-loading"
+      className="tv-profile-delete-sheet tv-delete-sheet-loading"
       data-testid="delete-account-skeleton"
       aria-busy="true"
     >
@@ -54,11 +54,11 @@ function setupDeleteAccountBottomSheetLoading() {
       {skeletonBar(24)}
       {skeletonBar(64)}
       {skeletonBar(24)}
-      <div className="tv-delete-reasons">
+      <div className="tv-profile-delete-reasons">
         <DeletAccountReasonWidget text="" selected={false} onTap={() => undefined} />
         <DeletAccountReasonWidget text="" selected={false} onTap={() => undefined} />
       </div>
-      <div className="tv-delete-buttons">
+      <div className="tv-profile-delete-buttons">
         <PrimaryButton
           text="Send Request"
           lang="en"
@@ -124,7 +124,7 @@ function DeleteAccountContent() {
     case 'getDeleteAccountReasonsError':
       // A failed load offers another try instead of a skeleton that never ends.
       return (
-        <div className="tv-delete-sheet" data-testid="delete-account-error">
+        <div className="tv-profile-delete-sheet" data-testid="delete-account-error">
           <MySvg name="trash" />
           <p role="alert" style={TextStyles.font16DarkBlue500Weight}>
             {t('somethingWentWrong')}
@@ -134,14 +134,14 @@ function DeleteAccountContent() {
       );
     case 'getDeleteAccountReasonsSuccess':
       return (
-        <div className="tv-delete-sheet" data-testid="delete-account-sheet">
+        <div className="tv-profile-delete-sheet" data-testid="delete-account-sheet">
           <MySvg name="trash" />
           <h2 style={TextStyles.font24DarkBlue600Weight}>{t('deleteAccount')}</h2>
-          <p className="tv-delete-message" style={TextStyles.font14DarkGrey400Weight}>
+          <p className="tv-profile-delete-message" style={TextStyles.font14DarkGrey400Weight}>
             {t('deletionMessage')}
           </p>
           <p style={TextStyles.font16DarkBlue600Weight}>{t('deletereason')}</p>
-          <div className="tv-delete-reasons" role="radiogroup" aria-label={t('deletereason')}>
+          <div className="tv-profile-delete-reasons" role="radiogroup" aria-label={t('deletereason')}>
             {cubit.deleteAccountReasons.map((reason, index) => (
               <DeletAccountReasonWidget
                 key={`${reason.id ?? ''}#${index}`}
@@ -151,7 +151,7 @@ function DeleteAccountContent() {
               />
             ))}
           </div>
-          <div className="tv-delete-buttons">
+          <div className="tv-profile-delete-buttons">
             <SendRequestButton />
             <PrimaryButton
               text={t('cancel')}

@@ -10,7 +10,8 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
 import { appValues } from '@/core/util/helpers/constants';
 import { RefreshUserData, useEventBus } from '@/core/util/helpers/eventBus';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { hasToken } from '@/core/util/helpers/signedIn';
+import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import { showLanguageBottomSheet } from '@/features/on-boarding/ui/LanguageBottomSheet';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { TabControllerContext } from '@/features/home/ui/HomeScreen';
@@ -81,7 +82,7 @@ function ProfilePage() {
   const pushWhenSignedIn = async (
     route: typeof Routes.updateUserProfileScreen | typeof Routes.notificationsScreen,
   ) => {
-    if ((await SharedPrefHelper.getString('token')) === '') {
+    if (!(await hasToken())) {
       void navigation.pushNamed(Routes.loginScreen);
       return;
     }
@@ -149,10 +150,12 @@ function ProfilePage() {
 
 /** The profile: the fifth tab of the tab bar, and the page of "/userProfileScreen". */
 export function ProfileScreen() {
+  const { t } = useTranslation();
   const inTab = useContext(TabControllerContext) !== undefined;
   const route = useContext(RouteContext);
   const content: ReactNode = (
     <IonContent className="tv-profile-content" data-testid="profile-screen">
+      <ScreenReaderHeading>{t('profile')}</ScreenReaderHeading>
       <ProfilePage />
     </IonContent>
   );

@@ -15,17 +15,17 @@ export function RegionItem({ flag, name, onTap, selected }: RegionItemProps) {
       type="button"
       role="radio"
       aria-checked={selected}
-      className="tv-plain-button tv-region-row"
+      className="tv-plain-button tv-profile-region-row"
       onClick={onTap}
     >
-      <span className="tv-region-flag" aria-hidden="true">
+      <span className="tv-profile-region-flag" aria-hidden="true">
         {flag}
       </span>
       {horizontalSpace(12)}
-      <span className="tv-region-name" style={TextStyles.font16DarkBlue500Weight}>
+      <span className="tv-profile-region-name" style={TextStyles.font16DarkBlue500Weight}>
         {name}
       </span>
-      <span className="tv-region-check" data-selected={selected} aria-hidden="true">
+      <span className="tv-profile-region-check" data-selected={selected} aria-hidden="true">
         {selected && (
           <svg viewBox="0 0 16 16" width="14" height="14" fill="none">
             <path

@@ -27,13 +27,13 @@ function RegionsSheetContent() {
   });
   const selectedUuid = cubit.selectedCountry?.attributes?.uuid;
   return (
-    <div className="tv-regions-sheet" data-testid="regions-sheet">
+    <div className="tv-profile-regions-sheet" data-testid="regions-sheet">
       <h2 style={TextStyles.font24DarkBlue600Weight}>{t('chooseRegion')}</h2>
       {verticalSpace(16)}
       <div role="radiogroup" aria-label={t('chooseRegion')}>
         {cubit.countries.map((country, index) => (
           <Fragment key={country.attributes?.uuid ?? `#${index}`}>
-            {index > 0 && <div className="tv-region-divider" />}
+            {index > 0 && <div className="tv-profile-region-divider" />}
             <RegionItem
               flag={country.attributes?.emoji ?? ''}
               name={country.attributes?.name ?? ''}

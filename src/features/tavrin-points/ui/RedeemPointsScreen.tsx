@@ -19,8 +19,8 @@ export type RedeemPointsScreenProps = { tavrinPointsResponseModel: TavrinPointsR
 export function PreparingSomethingCool() {
   const { t } = useTranslation();
   return (
-    <section className="tv-preparing" data-testid="preparing-something-cool">
-      <Suspense fallback={<div className="tv-preparing-animation" />}>
+    <section className="tv-points-preparing" data-testid="preparing-something-cool">
+      <Suspense fallback={<div className="tv-points-preparing-animation" />}>
         <GiftBoxAnimation />
       </Suspense>
       <h2 style={TextStyles.font18DarkBlue600Weight}>{t('weArePreparingSomethingCool')}</h2>

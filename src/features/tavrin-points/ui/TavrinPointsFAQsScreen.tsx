@@ -19,7 +19,7 @@ import './widgets/points.css';
 export function FaqsWelcomeContainer() {
   const { t } = useTranslation();
   return (
-    <section className="tv-faqs-welcome" data-testid="faqs-welcome">
+    <section className="tv-points-faqs-welcome" data-testid="faqs-welcome">
       <p style={TextStyles.font16DarkBlue500Weight}>{t('welcomeToTavrinPointsProgram')}</p>
       <p style={TextStyles.font24DarkBlue700Weight}>
         <WithIsolatedFlags text={t('oneRiyal100Points')} />

@@ -5,7 +5,7 @@ import { CubitProvider, provide, useCubit } from '@/core/bloc';
 import { getIt } from '@/core/di/injection';
 import { firePointsPageClickEvent } from '@/core/marketing-tools/eventExecution';
 import { TextStyles } from '@/core/theme/textStyles';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { hasToken } from '@/core/util/helpers/signedIn';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { RegisterBox } from '@/features/profile/ui/widgets/RegisterBox';
 import { TavrinPointsCubit } from '../logic/tavrinPointsCubit';
@@ -26,8 +26,8 @@ function TavrinPointsPage() {
 
   useEffect(() => {
     let mounted = true;
-    void SharedPrefHelper.getString('token').then((token) => {
-      if (mounted) setIsRegistered(token !== '');
+    void hasToken().then((registered) => {
+      if (mounted) setIsRegistered(registered);
     });
     void firePointsPageClickEvent();
     markPointsTabOpened(homeCubit);

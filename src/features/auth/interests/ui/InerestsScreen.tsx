@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
@@ -6,11 +5,9 @@ import { useNavigation } from '@/core/util/extensions/navigation';
 import { InAppNotification } from '@/core/widgets/InAppNotification';
 import { InterestsCubit, MIN_CATEGORIES, interestId } from '../logic/interestsCubit';
 import { InterestItem } from './widgets/InterestItem';
-import { InterestsLayout } from './widgets/InterestsLayout';
+import { InterestsPicker } from './widgets/InterestsPicker';
 import { InterestShimmerLoading } from './widgets/ShimmerLoading';
 import { tileGradientColors } from './widgets/tileGradient';
-
-const SHIMMER_TILES = 10;
 
 /** Sign-up step one: at least three categories of interest. */
 export function InerestsScreen() {
@@ -19,56 +16,41 @@ export function InerestsScreen() {
   const cubit = useCubit(InterestsCubit);
   const state = useCubitState(cubit);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getCategories();
-  }, [cubit]);
-
   useCubitListener(cubit, (next) => {
     if (next.type === 'success') void navigation.pushNamed(Routes.brandsAndShopScreen);
     else if (next.type === 'error') InAppNotification.showMessage(next.error);
   });
 
-  const onContinue = () => {
-    if (cubit.selectedCategoryIds.length < MIN_CATEGORIES) {
-      InAppNotification.showErrorMessage(t('selectAtLeastThreeInterests'));
-      return;
-    }
-    void cubit.setInterests(true);
-  };
-
   return (
-    <InterestsLayout
+    <InterestsPicker
       testId="interests-screen"
       progress={0.5}
       title={t('selectYourInterests')}
       isInterests
-      onContinue={onContinue}
-    >
-      <ul className="tv-interests-grid" aria-busy={state.type === 'categoriesLoading' || undefined}>
-        {state.type === 'categoriesLoading'
-          ? Array.from({ length: SHIMMER_TILES }, (_, index) => (
-              <li key={index}>
-                <InterestShimmerLoading />
-              </li>
-            ))
-          : cubit.categoriesList.map((category, index) => {
-              const id = interestId(category.id);
-              return (
-                <li key={`${category.id ?? ''}-${index}`}>
-                  <InterestItem
-                    name={category.name ?? ''}
-                    imageUrl={category.logo ?? ''}
-                    isSelected={cubit.selectedCategoryIds.includes(id)}
-                    onTap={() => cubit.addInterest(id)}
-                    gradientColors={tileGradientColors(category.backgroundColor)}
-                  />
-                </li>
-              );
-            })}
-      </ul>
-    </InterestsLayout>
+      gridClassName="tv-interests-grid"
+      load={() => void cubit.getCategories()}
+      loading={state.type === 'categoriesLoading'}
+      shimmer={<InterestShimmerLoading />}
+      shimmerCount={10}
+      tiles={cubit.categoriesList.map((category) => {
+        const id = interestId(category.id);
+        return {
+          id: category.id,
+          tile: (
+            <InterestItem
+              name={category.name ?? ''}
+              imageUrl={category.logo ?? ''}
+              isSelected={cubit.selectedCategoryIds.includes(id)}
+              onTap={() => cubit.addInterest(id)}
+              gradientColors={tileGradientColors(category.backgroundColor)}
+            />
+          ),
+        };
+      })}
+      minimum={MIN_CATEGORIES}
+      selectedCount={() => cubit.selectedCategoryIds.length}
+      tooFew={t('selectAtLeastThreeInterests')}
+      submit={() => void cubit.setInterests(true)}
+    />
   );
 }

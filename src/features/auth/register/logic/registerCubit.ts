@@ -62,6 +62,11 @@ export class RegisterCubit extends Cubit<RegisterState> {
     );
   }
 
+  /** The number the sign-up kept for the code screen; the form is empty by then. */
+  readSavedPhone(): Promise<string> {
+    return SharedPrefHelper.getString('phone');
+  }
+
   async registerByPhone(): Promise<void> {
     this.emitWhenOpen(RegisterState.registerLoading());
     this.isLoading = true;

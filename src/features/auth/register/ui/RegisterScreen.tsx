@@ -5,7 +5,6 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { Routes } from '@/core/router/routes';
 import { TextStyles } from '@/core/theme/textStyles';
 import { useNavigation } from '@/core/util/extensions/navigation';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
 import { AppForm, useFormKey } from '@/core/widgets/primary/AppForm';
 import { PrimaryButton } from '@/core/widgets/primary/PrimaryButton';
 import { LoginCubit } from '@/features/auth/login/logic/loginCubit';
@@ -40,7 +39,7 @@ export function RegisterScreen() {
     if (next.type === 'registerError') showErrorNotice(next.error);
     if (next.type === 'registerSuccess') {
       // The form is empty by now: the number is the one the save kept for the code screen.
-      void SharedPrefHelper.getString('phone').then((phone) =>
+      void registerCubit.readSavedPhone().then((phone) =>
         navigation.pushNamed(Routes.verifyOtpScreen, {
           comingFromLogin: false,
           comingFromChangePhone: false,

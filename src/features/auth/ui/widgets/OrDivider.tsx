@@ -6,10 +6,10 @@ import './authWelcome.css';
 export function OrDivider() {
   const { t } = useTranslation();
   return (
-    <div className="tv-or-divider">
-      <span className="tv-or-line" />
+    <div className="tv-auth-or-divider">
+      <span className="tv-auth-or-line" />
       <span style={TextStyles.font14Gray400Weight}>{t('or')}</span>
-      <span className="tv-or-line" />
+      <span className="tv-auth-or-line" />
     </div>
   );
 }

@@ -18,7 +18,7 @@ export function PhoneNumberField({ controller }: { controller: TextEditingContro
   const { t } = useTranslation();
   const validator = useTranslatedCheck(phoneError);
   return (
-    <div className="tv-phone-field">
+    <div className="tv-auth-phone-field">
       <PrimaryTextFormField
         controller={controller}
         label={t('enterPhone')}
@@ -28,12 +28,12 @@ export function PhoneNumberField({ controller }: { controller: TextEditingContro
         inputFormatters={digitsOnly}
         validator={validator}
         prefix={
-          <span className="tv-phone-prefix">
+          <span className="tv-auth-phone-prefix">
             <LoadImage name="sa_flag" alt="" width={24} />
             <bdi dir="ltr" style={TextStyles.font14DarkBlue500Weight}>
               +966
             </bdi>
-            <span className="tv-phone-prefix-divider" />
+            <span className="tv-auth-phone-prefix-divider" />
           </span>
         }
       />

@@ -44,7 +44,7 @@ export function SocialMediaButtonsWidget({
     fontWeight: 500,
   };
   return (
-    <div className="tv-social-buttons">
+    <div className="tv-auth-social-buttons">
       <PrimaryButton
         {...outlined}
         text={t('continueWithEmail')}

@@ -22,16 +22,16 @@ export function TermsAndConditionsWidget() {
   const terms = appValues.termsAndConditionsUrl;
   return (
     <p
-      className="tv-terms"
+      className="tv-auth-terms"
       style={withColor(TextStyles.font12BodyRegular, palette.gray)}
       data-testid="terms-and-conditions"
     >
       {t('bycreating')}{' '}
-      <a className="tv-terms-link" href={privacy} onClick={openLink(privacy)}>
+      <a className="tv-auth-terms-link" href={privacy} onClick={openLink(privacy)}>
         {t('privacyPolicy')}
       </a>
       {t('andThe')}
-      <a className="tv-terms-link" href={terms} onClick={openLink(terms)}>
+      <a className="tv-auth-terms-link" href={terms} onClick={openLink(terms)}>
         {t('termsAndConditions')}
       </a>{' '}
       {t('ofTavrin')}

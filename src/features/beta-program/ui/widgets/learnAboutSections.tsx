@@ -47,7 +47,11 @@ export function WelcomeSection() {
   return (
     <section className="tv-beta-welcome">
       <div className="tv-beta-welcome-text">
-        <span className="tv-beta-badge tv-beta-badge-amber" style={TextStyles.font13White600Weight}>
+        {/* White does not read on the amber: the nearest grey that does. */}
+        <span
+          className="tv-beta-badge tv-beta-badge-amber"
+          style={withColor(TextStyles.font13White600Weight, '#464646')}
+        >
           {t('beta')}
         </span>
         <h2 style={{ color: palette.white, fontSize: 18, fontWeight: 700 }}>

@@ -10,7 +10,7 @@ export function DealDetailsSection({ discountValue }: { discountValue: string })
   return (
     <SectionBackgroundContainerWidget
       child={
-        <div className="tv-deal-rate" data-testid="deal-details-section">
+        <div className="tv-cashback-deal-rate" data-testid="deal-details-section">
           <p>
             <span style={{ ...TextStyles.font16Gray500Weight, fontWeight: 600 }}>{`${t('upTo')} `}</span>
             <span style={TextStyles.font24DarkBlue700Weight}>
@@ -23,9 +23,9 @@ export function DealDetailsSection({ discountValue }: { discountValue: string })
             </span>
             <span style={TextStyles.font14Gray400Weight}>{t('forEveryCashbackYouGet')}</span>
           </p>
-          <span className="tv-deal-points-badge">
+          <span className="tv-cashback-deal-points-badge">
             <MySvg name="tavrin_points" width={16} />
-            <span style={{ ...TextStyles.font14Blue700Weight, fontWeight: 600 }}>
+            <span style={{ ...TextStyles.font14Blue700Weight, fontWeight: 600, color: '#235EFF' }}>
               {t('tavrinPointsCouponType')}
             </span>
           </span>

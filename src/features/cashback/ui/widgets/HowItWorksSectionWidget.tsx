@@ -5,11 +5,11 @@ import { SectionBackgroundContainerWidget } from './SectionBackgroundContainerWi
 /** One numbered step; the words written in braces are shown bold, without the braces. */
 export function HowItWorksTextWidget({ stepNumber, stepText }: { stepNumber: string; stepText: string }) {
   return (
-    <li className="tv-how-it-works-row" data-testid="how-it-works-step">
-      <span className="tv-how-it-works-number" aria-hidden="true">
+    <li className="tv-cashback-how-it-works-row" data-testid="how-it-works-step">
+      <span className="tv-cashback-how-it-works-number" aria-hidden="true">
         {stepNumber}
       </span>
-      <p className="tv-how-it-works-text">
+      <p className="tv-cashback-how-it-works-text">
         {parseAndStyleFocusedWords(stepText).map((run, index) =>
           run.focused ? <strong key={index}>{run.text}</strong> : <span key={index}>{run.text}</span>,
         )}
@@ -31,7 +31,7 @@ export function HowItWorksSectionWidget({ storeName }: { storeName: string }) {
   return (
     <SectionBackgroundContainerWidget
       child={
-        <ol className="tv-how-it-works">
+        <ol className="tv-cashback-how-it-works">
           {steps.map((text, index) => (
             <HowItWorksTextWidget key={index} stepNumber={String(index + 1)} stepText={text} />
           ))}

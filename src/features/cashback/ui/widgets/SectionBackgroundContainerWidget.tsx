@@ -3,5 +3,5 @@ import '../cashback.css';
 
 /** The white card every section of the deal details sits on. */
 export function SectionBackgroundContainerWidget({ child }: { child: ReactNode }) {
-  return <div className="tv-deal-card">{child}</div>;
+  return <div className="tv-cashback-deal-card">{child}</div>;
 }

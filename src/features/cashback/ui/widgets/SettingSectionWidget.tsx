@@ -20,9 +20,9 @@ export interface DealDetailsSettingsItemProps {
 /** A row that opens one of the cashback sheets. */
 export function DealDetailsSettingsItem({ onTap, iconName, title }: DealDetailsSettingsItemProps) {
   return (
-    <button type="button" className="tv-plain-button tv-deal-setting" onClick={onTap}>
+    <button type="button" className="tv-plain-button tv-cashback-deal-setting" onClick={onTap}>
       <MySvg name={iconName} width={24} />
-      <span className="tv-deal-setting-label">{title}</span>
+      <span className="tv-cashback-deal-setting-label">{title}</span>
       <MySvg name="arrow_right" width={20} matchTextDirection />
     </button>
   );
@@ -47,7 +47,7 @@ export function SettingSectionWidget({ storeId }: { storeId: string }) {
               );
             }}
           />
-          <hr className="tv-deal-setting-divider" />
+          <hr className="tv-cashback-deal-setting-divider" />
           <DealDetailsSettingsItem
             iconName="cashback_terms"
             title={t('cashbackTermsAndConditions')}

@@ -46,7 +46,7 @@ function FollowButton({ store }: { store: StoresEntity }) {
   return (
     <button
       type="button"
-      className="tv-plain-button tv-hit-area tv-follow-button"
+      className="tv-plain-button tv-hit-area tv-cashback-follow-button"
       aria-pressed={following}
       data-testid="deal-follow-button"
       onClick={() =>
@@ -69,18 +69,18 @@ export function StoreSection({ store }: { store: StoresEntity }) {
   return (
     <SectionBackgroundContainerWidget
       child={
-        <div className="tv-deal-store-row" data-testid="deal-store-section">
+        <div className="tv-cashback-deal-store-row" data-testid="deal-store-section">
           <LoadImage
             src={store.imageUrl ?? ''}
             alt={name}
             width={40}
             height={40}
-            className="tv-deal-store-logo"
+            className="tv-cashback-deal-store-logo"
             style={{ borderRadius: '50%' }}
             placeholder={<IonSpinner name="crescent" style={{ width: 20, height: 20 }} aria-hidden="true" />}
             errorWidget={<PrimaryStoreErrorIcon size={20} />}
           />
-          <span className="tv-deal-store-name" style={TextStyles.font18DarkBlue500Weight}>
+          <span className="tv-cashback-deal-store-name" style={TextStyles.font18DarkBlue500Weight}>
             {name}
           </span>
           <FollowButton store={store} />

@@ -1,4 +1,5 @@
-import { field, kind, record, type Infer } from '@/core/models/wire';
+import { resourceRecord, storeAndMediaFields } from '@/core/models/resourceLinkage';
+import { field, record, type Infer } from '@/core/models/wire';
 
 export const Attributes = record({
   order: field.integer('order'),
@@ -10,28 +11,16 @@ export const Attributes = record({
 });
 export type Attributes = Infer<typeof Attributes>;
 
-export const Data = record({ type: field.string('type'), id: field.string('id') });
-export type Data = Infer<typeof Data>;
+export {
+  ResourceIdentifier as Data,
+  ToOneResource as RelationshipsStoreData,
+  ToManyResources as RelationshipsMediaData,
+} from '@/core/models/resourceLinkage';
 
-export const RelationshipsStoreData = record({ data: field.object('data', Data) });
-export type RelationshipsStoreData = Infer<typeof RelationshipsStoreData>;
-
-export const RelationshipsMediaData = record({ data: field.list('data', kind.object(Data)) });
-export type RelationshipsMediaData = Infer<typeof RelationshipsMediaData>;
-
-export const Relationships = record({
-  /** The featured store, found in "included". */
-  store: field.object('store', RelationshipsStoreData),
-  media: field.object('media', RelationshipsMediaData),
-});
+/** The featured store and its media, found in "included". */
+export const Relationships = record(storeAndMediaFields);
 export type Relationships = Infer<typeof Relationships>;
 
-/** One featured store of the explore feed (a special option). */
-export const FeaturedStoreModel = record({
-  type: field.string('type'),
-  /** The special option's id. */
-  id: field.string('id'),
-  attributes: field.object('attributes', Attributes),
-  relationships: field.object('relationships', Relationships),
-});
+/** One featured store of the explore feed (a special option, whose id it carries). */
+export const FeaturedStoreModel = resourceRecord(Attributes, Relationships);
 export type FeaturedStoreModel = Infer<typeof FeaturedStoreModel>;

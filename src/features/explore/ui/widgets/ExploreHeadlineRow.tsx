@@ -27,7 +27,7 @@ export function ExploreHeadlineRow({
     : TextStyles.font18DarkBlue700Weight;
   const link = (
     <>
-      <span style={TextStyles.font14Blue700Weight}>{t('viewAll')}</span>
+      <span style={withColor(TextStyles.font14Blue700Weight, '#245FFF')}>{t('viewAll')}</span>
       <MySvg name="right_arrow" width={16} color="#2761FF" matchTextDirection />
     </>
   );

@@ -2,6 +2,7 @@ import { IonSkeletonText } from '@ionic/react';
 import { TextStyles, withColor } from '@/core/theme/textStyles';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
+import '@/core/widgets/widgets.css';
 
 /** A store logo in a circle: a shimmering circle while it loads, the store icon when it has none. */
 export function ExploreStoreLogo({ url, size }: { url: string; size: number }) {
@@ -16,7 +17,8 @@ export function ExploreStoreLogo({ url, size }: { url: string; size: number }) {
       placeholder={
         <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: size, height: size }} />
       }
-      errorWidget={<PrimaryStoreErrorIcon size={size} />}
+      // The icon takes the circle's radius.
+      errorWidget={<PrimaryStoreErrorIcon size={size / 2} />}
     />
   );
 }

@@ -18,16 +18,16 @@ export interface CreateTicketInputFieldsProps {
 export function CreateTicketInputFields({ formKey, cubit, onChooseCategory }: CreateTicketInputFieldsProps) {
   const { t } = useTranslation();
   const label = (text: string) => (
-    <span className="tv-ticket-label" aria-hidden="true" style={TextStyles.font14DarkBlue600Weight}>
+    <span className="tv-help-ticket-label" aria-hidden="true" style={TextStyles.font14DarkBlue600Weight}>
       {text}
     </span>
   );
   const descriptionMessage = t('ticketDescriptionValidation');
   return (
-    <div className="tv-help-card tv-ticket-form">
+    <div className="tv-help-card tv-help-ticket-form">
       <AppForm formKey={formKey}>
         {label(t('chooseCategory'))}
-        <div className="tv-ticket-dropdown">
+        <div className="tv-help-ticket-dropdown">
           <PrimaryTextFormField
             controller={cubit.ticketCategoryController}
             readOnly

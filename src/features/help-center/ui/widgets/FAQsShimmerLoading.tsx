@@ -13,8 +13,8 @@ const bar = (height: number, width: number | string, inlineEnd = 0) => (
 /** The placeholder of one FAQ card while the list loads. */
 export function FAQsShimmerLoading() {
   return (
-    <div className="tv-help-card tv-faq-card" data-testid="faq-shimmer" aria-hidden="true">
-      <div className="tv-faq-shimmer-row">
+    <div className="tv-help-card tv-help-faq-card" data-testid="faq-shimmer" aria-hidden="true">
+      <div className="tv-help-faq-shimmer-row">
         <div style={{ flex: 1 }}>{bar(16, '100%')}</div>
         {bar(24, 24)}
       </div>

@@ -14,25 +14,25 @@ export interface FAQsWidgetProps {
 /** One FAQ card: the question, and its answer below it when open. */
 export function FAQsWidget({ question, answer, isExpanded, onTap }: FAQsWidgetProps) {
   const row = (open: boolean) => (
-    <div className="tv-faq-row">
-      <p className="tv-faq-question" style={TextStyles.font16DarkBlue600Weight}>
+    <div className="tv-help-faq-row">
+      <p className="tv-help-faq-question" style={TextStyles.font16DarkBlue600Weight}>
         {question}
       </p>
-      <MySvg name="arrow-down" className={open ? undefined : 'tv-faq-arrow-closed'} />
+      <MySvg name="arrow-down" className={open ? undefined : 'tv-help-faq-arrow-closed'} />
     </div>
   );
   return (
-    <div className="tv-faq tv-help-card" data-testid="faq-card">
+    <div className="tv-help-faq tv-help-card" data-testid="faq-card">
       <CrossFade
         showSecond={isExpanded}
         onTap={onTap}
         curve={Curves.easeIn}
         sizeCurve={Curves.easeInOut}
-        firstChild={<div className="tv-faq-card">{row(false)}</div>}
+        firstChild={<div className="tv-help-faq-card">{row(false)}</div>}
         secondChild={
-          <div className="tv-faq-card">
+          <div className="tv-help-faq-card">
             {row(true)}
-            <p className="tv-faq-answer" style={TextStyles.font14DarkGrey400Weight}>
+            <p className="tv-help-faq-answer" style={TextStyles.font14DarkGrey400Weight}>
               {answer}
             </p>
           </div>

@@ -5,7 +5,7 @@ export function SelectButtonWidget({ isSelected }: { isSelected: boolean }) {
   return (
     <span
       aria-hidden="true"
-      className={`tv-select-mark ${isSelected ? 'tv-select-mark-on' : 'tv-select-mark-off'}`}
+      className={`tv-help-select-mark ${isSelected ? 'tv-help-select-mark-on' : 'tv-help-select-mark-off'}`}
       data-selected={isSelected}
     >
       {isSelected && (

@@ -39,7 +39,7 @@ export function CreateTicketCategoryItem({
         type="button"
         role="radio"
         aria-checked={isSelected}
-        className="tv-ticket-category-row"
+        className="tv-help-ticket-category-row"
         onClick={onTap}
       >
         <span style={TextStyles.font16DarkBlue500Weight}>{label}</span>
@@ -67,15 +67,15 @@ function SelectCategorySheet() {
     <div className="tv-sheet-scroll" data-testid="select-category-sheet">
       {verticalSpace(8)}
       <div className="tv-sheet-handle" />
-      <div className="tv-ticket-sheet">
-        <div className="tv-ticket-sheet-title-row">
-          <h2 className="tv-ticket-sheet-title" style={TextStyles.font20DarkBlue700Weight}>
+      <div className="tv-help-ticket-sheet">
+        <div className="tv-help-ticket-sheet-title-row">
+          <h2 className="tv-help-ticket-sheet-title" style={TextStyles.font20DarkBlue700Weight}>
             {t('chooseCategory')}
           </h2>
           <SheetCloseButton />
         </div>
         {verticalSpace(12)}
-        <div role="radiogroup" aria-label={t('chooseCategory')} className="tv-ticket-category-list">
+        <div role="radiogroup" aria-label={t('chooseCategory')} className="tv-help-ticket-category-list">
           {ticketCategories.map((category, index) => (
             <CreateTicketCategoryItem
               key={category}

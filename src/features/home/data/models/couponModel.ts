@@ -1,18 +1,14 @@
-import { field, kind, record, type Infer } from '@/core/models/wire';
+import {
+  identifierFields,
+  resourceRecord,
+  toManyRelationship,
+  toOneRelationship,
+} from '@/core/models/resourceLinkage';
+import { field, record, type Infer } from '@/core/models/wire';
+import { couponAttributeFields } from './couponAttributeFields';
 
 export const Attributes = record({
-  name: field.string('name'),
-  order: field.integer('order'),
-  code: field.string('code'),
-  url: field.string('url'),
-  discountDescription: field.string('discount_description'),
-  decimalDiscountValue: field.real('decimal_discount_value'),
-  lastUsage: field.string('last_usage'),
-  approvedAt: field.string('approved_at'),
-  isRedirectedToShop: field.integer('is_redirected_to_shop'),
-  isLocked: field.integer('is_locked'),
-  discountTypeId: field.integer('discount_type_id'),
-  discountTypeSlug: field.string('discount_type_slug'),
+  ...couponAttributeFields,
   // The four store members are filled in from "included" after reading.
   isStoreFollowed: field.boolean('isStoreFollowed'),
   storeDescription: field.string('storeDescription'),
@@ -22,17 +18,16 @@ export const Attributes = record({
 export type Attributes = Infer<typeof Attributes>;
 
 export const Data = record({
-  type: field.string('type'),
-  id: field.string('id'),
+  ...identifierFields,
   /** Set from the store's "logo" media after reading; the API does not send it. */
   imageUrl: field.string('imageUrl'),
 });
 export type Data = Infer<typeof Data>;
 
-export const Store = record({ data: field.object('data', Data) });
+export const Store = toOneRelationship(Data);
 export type Store = Infer<typeof Store>;
 
-export const AdjustEvents = record({ data: field.list('data', kind.object(Data)) });
+export const AdjustEvents = toManyRelationship(Data);
 export type AdjustEvents = Infer<typeof AdjustEvents>;
 
 export const Relationships = record({
@@ -41,12 +36,6 @@ export const Relationships = record({
 });
 export type Relationships = Infer<typeof Relationships>;
 
-/** A coupon opened on its own, and one of the favourite coupons. */
-export const CouponModel = record({
-  type: field.string('type'),
-  /** The coupon id. */
-  id: field.string('id'),
-  attributes: field.object('attributes', Attributes),
-  relationships: field.object('relationships', Relationships),
-});
+/** A coupon opened on its own, by the coupon's id, and one of the favourite coupons. */
+export const CouponModel = resourceRecord(Attributes, Relationships);
 export type CouponModel = Infer<typeof CouponModel>;

@@ -4,6 +4,7 @@ import { decodeJson } from '@/core/network/jsonDecode';
 import { CouponModel } from './couponModel';
 import { CouponsListModel } from './couponsListModel';
 import { CouponUserActions } from './couponUserActions';
+import { FeaturedStoreModel } from '@/features/explore/data/models/featuredStoreModel';
 
 const json = (value: unknown) => decodeJson(JSON.stringify(value));
 const listCoupon = (attributes: object) => CouponsListModel.fromJson(json({ id: '1', attributes }));
@@ -112,5 +113,29 @@ describe('coupon records', () => {
   it('favourite coupons whose data is an object give an empty list', () => {
     const answer = ApiBaseModel.fromJson(json({ data: { id: '1' } }), ApiBaseModel.list(CouponModel));
     expect(answer.responseData).toStrictEqual([]);
+  });
+
+  // The three records share their identifier and relationship blocks: each keeps every rule.
+  describe.each([
+    ['a list coupon', CouponsListModel],
+    ['a single coupon', CouponModel],
+    ['a featured store', FeaturedStoreModel],
+  ])('%s', (_, model) => {
+    it('reads its id, type and store relationship', () => {
+      const value = {
+        type: 'coupons',
+        id: '12',
+        relationships: { store: { data: { type: 'stores', id: '4' } } },
+      };
+      expect(model.fromJson(json(value))).toStrictEqual(value);
+    });
+
+    it.each([
+      ['a numeric id', { id: 12 }],
+      ['a numeric store id', { relationships: { store: { data: { id: 4 } } } }],
+      ['an attributes text', { attributes: 'none' }],
+    ])('fails on %s', (_name, value) => {
+      expect(() => model.fromJson(json(value))).toThrow(DecodingError);
+    });
   });
 });

@@ -7,10 +7,10 @@ import './profile.css';
 /** The Saudi prefix of the mobile-number fields: flag, "+966" and a thin divider. */
 export function PhonePrefix() {
   return (
-    <span className="tv-account-phone-prefix" dir="ltr">
+    <span className="tv-profile-account-phone-prefix" dir="ltr">
       <MySvg name="sa_flag" width={24} height={16} />
       <span style={TextStyles.font16DarkBlue500Weight}>+966</span>
-      <span className="tv-account-prefix-divider" />
+      <span className="tv-profile-account-prefix-divider" />
     </span>
   );
 }
@@ -21,7 +21,7 @@ export function ChangeTextButton({ label, onTap }: { label: string; onTap: () =>
   return (
     <button
       type="button"
-      className="tv-plain-button tv-account-change"
+      className="tv-plain-button tv-profile-account-change"
       style={TextStyles.font14Blue700Weight}
       aria-label={`${t('change')} ${label}`}
       onClick={onTap}
@@ -34,7 +34,7 @@ export function ChangeTextButton({ label, onTap }: { label: string; onTap: () =>
 /** A caption above a form field. */
 export function AccountCaption({ text }: { text: string }) {
   return (
-    <div className="tv-account-caption">
+    <div className="tv-profile-account-caption">
       <AuthBodyHeadlineWidget text={text} />
     </div>
   );

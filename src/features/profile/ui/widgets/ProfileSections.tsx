@@ -125,18 +125,18 @@ export function BecomePartnerWidget() {
   return (
     <button
       type="button"
-      className="tv-plain-button tv-become-partner"
+      className="tv-plain-button tv-profile-become-partner"
       data-testid="become-partner"
       onClick={() => void showAddStoreBottomSheet()}
     >
-      <span className="tv-become-partner-card">
-        <span className="tv-become-partner-texts">
+      <span className="tv-profile-become-partner-card">
+        <span className="tv-profile-become-partner-texts">
           <span style={TextStyles.font16DarkBlue600Weight}>{t('becomePartner')}</span>
           <span style={TextStyles.font14DarkGrey400Weight}>{t('areYouStoreOwner')}</span>
         </span>
         <MySvg name="arrow_right" matchTextDirection color="#828990" />
       </span>
-      <LoadImage name="man" alt="" width={80} className="tv-become-partner-man" />
+      <LoadImage name="man" alt="" width={80} className="tv-profile-become-partner-man" />
     </button>
   );
 }

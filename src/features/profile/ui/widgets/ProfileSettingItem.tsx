@@ -60,7 +60,7 @@ export function ProfileBetaProgramWidget({ title, onTap }: ProfileBetaProgramWid
       <button type="button" className="tv-plain-button tv-profile-row" onClick={onTap}>
         <MySvg name="gift-01" />
         <span className="tv-profile-row-title tv-profile-row-beta" style={TextStyles.font16DarkBlue500Weight}>
-          <span className="tv-ellipsis">{title}</span>
+          <span className="tv-profile-ellipsis">{title}</span>
           <span className="tv-profile-beta-badge" style={TextStyles.font12White600Weight}>
             {t('beta')}
           </span>

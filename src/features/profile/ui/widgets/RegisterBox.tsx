@@ -16,10 +16,10 @@ export function RegisterBox({ isFromPoints }: RegisterBoxProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
-    <section className="tv-register-box" data-testid="register-box">
-      <div className="tv-register-box-row">
+    <section className="tv-profile-register-box" data-testid="register-box">
+      <div className="tv-profile-register-box-row">
         <MySvg name="user" width={56} height={56} />
-        <div className="tv-register-box-texts">
+        <div className="tv-profile-register-box-texts">
           <h2 style={TextStyles.font18DarkBlue600Weight}>{t('registerAccount')}</h2>
           <p style={TextStyles.font14DarkGrey400Weight}>
             {t(isFromPoints ? 'earnMoneyBackOnYourPurchases' : 'joinApp')}
@@ -31,12 +31,12 @@ export function RegisterBox({ isFromPoints }: RegisterBoxProps) {
         text={t('registerNow')}
         onPressed={() => void navigation.pushNamed(Routes.registerScreen)}
       />
-      <div className="tv-register-box-login">
+      <div className="tv-profile-register-box-login">
         <span style={TextStyles.font14DarkGrey400Weight}>{t('alreadyHaveAccount')}</span>
         <button
           type="button"
-          className="tv-plain-button tv-register-box-link"
-          style={{ ...TextStyles.font14DarkBlue600Weight, color: isFromPoints ? '#2761FF' : '#B25E00' }}
+          className="tv-plain-button tv-profile-register-box-link"
+          style={{ ...TextStyles.font14DarkBlue600Weight, color: isFromPoints ? '#2761FF' : '#AD6506' }}
           onClick={() => void navigation.pushNamed(Routes.loginScreen)}
         >
           {t('login')}

@@ -1,16 +1,20 @@
 import { IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
+import { readableShade } from '@/core/theme/contrast';
 import { TextStyles } from '@/core/theme/textStyles';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorIcon';
 import type { MyCouponsEntity } from '../../domain/entities/myCouponsEntity';
 import './storeOwner.css';
 
+// The status colours stay on the pill's fill; their text takes the nearest shade that reads there.
+const CARD_FILL = '#F5F6F8';
+
 /** The status pill. */
 export function CouponStatusWidget({ label, color }: { label: string; color: string }) {
   return (
-    <span className="tv-owner-pill" style={{ background: color }}>
+    <span className="tv-owner-pill" style={{ background: color, color: readableShade('#FFFFFF', color) }}>
       {label}
     </span>
   );
@@ -62,7 +66,10 @@ export function CouponItem({ statusLabel, statusColor, note, coupon }: CouponIte
         </p>
         <div className="tv-owner-card-status">
           <CouponStatusWidget label={statusLabel} color={statusColor} />
-          <span className="tv-owner-two-lines" style={{ color: statusColor, fontSize: 12, fontWeight: 500 }}>
+          <span
+            className="tv-owner-two-lines"
+            style={{ color: readableShade(statusColor, CARD_FILL), fontSize: 12, fontWeight: 500 }}
+          >
             {note}
           </span>
         </div>

@@ -1,8 +1,8 @@
 import { IonSkeletonText } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useLanguageCode } from '@/core/localization/localization';
+import { timeSince } from '@/core/util/helpers/timeSince';
 import type { MyCouponsEntity } from '../../domain/entities/myCouponsEntity';
-import { timeSince } from '../../domain/use-cases/timeSince';
 import { CouponItem } from './CouponItem';
 import './storeOwner.css';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
@@ -18,7 +18,7 @@ export function approvedNote(
   languageCode: string,
   now = new Date(),
 ) {
-  const since = timeSince(approvedAt, now, languageCode);
+  const since = timeSince(approvedAt, languageCode, { now });
   return since === undefined ? added : `${added} ${since}`;
 }
 

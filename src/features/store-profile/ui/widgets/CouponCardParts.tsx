@@ -48,7 +48,7 @@ export function CouponCode({ coupon, hidden }: { coupon: CouponsListModel; hidde
   if (hidden) {
     return (
       <span
-        className="tv-coupon-code tv-coupon-code-hidden"
+        className="tv-store-coupon-code tv-store-coupon-code-hidden"
         aria-hidden="true"
         data-testid="coupon-code-hidden"
       >
@@ -57,7 +57,7 @@ export function CouponCode({ coupon, hidden }: { coupon: CouponsListModel; hidde
     );
   }
   return (
-    <span className="tv-coupon-code" data-testid="coupon-code">
+    <span className="tv-store-coupon-code" data-testid="coupon-code">
       {code}
     </span>
   );
@@ -83,7 +83,7 @@ export function CouponAction({
   const pill = (label: string, onPress: () => void, icon?: ReactNode, copied = false) => (
     <button
       type="button"
-      className={`tv-coupon-pill${copied ? ' tv-coupon-pill-copied' : ''}`}
+      className={`tv-store-coupon-pill${copied ? ' tv-store-coupon-pill-copied' : ''}`}
       onClick={(event) => {
         // The card itself opens the coupon; its button does only its own work.
         event.stopPropagation();

@@ -10,29 +10,33 @@ export function CouponsGridItem({ coupon, store }: CouponCardProps) {
   const open = useOpenCoupon(coupon, store, look.isPointsType);
   const attributes = coupon.attributes;
   return (
-    <div className="tv-coupon-card tv-coupon-card-grid" data-testid="coupon-grid-item" onClick={open}>
+    <div
+      className="tv-store-coupon-card tv-store-coupon-card-grid"
+      data-testid="coupon-grid-item"
+      onClick={open}
+    >
       <button
         type="button"
-        className="tv-coupon-card-main"
+        className="tv-store-coupon-card-main"
         onClick={(event) => (event.stopPropagation(), open())}
       >
-        <span className="tv-coupon-card-top">
+        <span className="tv-store-coupon-card-top">
           <PrimaryCouponType
             couponType={attributes?.discountTypeSlug}
             couponValue={attributes?.decimalDiscountValue ?? 0}
           />
         </span>
-        <span className="tv-coupon-grid-cut">
+        <span className="tv-store-coupon-grid-cut">
           <HorizontalDashedBorder />
         </span>
         <CouponCode coupon={coupon} hidden={look.hidden} />
-        <span className="tv-coupon-description tv-lines-3" style={TextStyles.font14Gray400Weight}>
+        <span className="tv-store-coupon-description tv-store-lines-3" style={TextStyles.font14Gray400Weight}>
           {attributes?.discountDescription ?? ''}
         </span>
       </button>
-      <span className="tv-coupon-notch tv-coupon-notch-start" aria-hidden="true" />
-      <span className="tv-coupon-notch tv-coupon-notch-end" aria-hidden="true" />
-      <div className="tv-coupon-card-action">
+      <span className="tv-store-coupon-notch tv-store-coupon-notch-start" aria-hidden="true" />
+      <span className="tv-store-coupon-notch tv-store-coupon-notch-end" aria-hidden="true" />
+      <div className="tv-store-coupon-card-action">
         <CouponAction coupon={coupon} store={store} look={look} />
       </div>
     </div>

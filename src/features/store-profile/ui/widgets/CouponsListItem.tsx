@@ -16,21 +16,25 @@ export function CouponsListItem({ coupon, store }: CouponCardProps) {
   const open = useOpenCoupon(coupon, store, look.isPointsType);
   const attributes = coupon.attributes;
   return (
-    <div className="tv-coupon-card tv-coupon-card-list" data-testid="coupon-list-item" onClick={open}>
+    <div
+      className="tv-store-coupon-card tv-store-coupon-card-list"
+      data-testid="coupon-list-item"
+      onClick={open}
+    >
       <button
         type="button"
-        className="tv-coupon-card-main"
+        className="tv-store-coupon-card-main"
         onClick={(event) => (event.stopPropagation(), open())}
       >
         {!look.isPointsType && <CouponCode coupon={coupon} hidden={look.hidden} />}
-        <span className="tv-coupon-description tv-lines-2" style={TextStyles.font14Gray400Weight}>
+        <span className="tv-store-coupon-description tv-store-lines-2" style={TextStyles.font14Gray400Weight}>
           {attributes?.discountDescription ?? ''}
         </span>
       </button>
-      <span className="tv-coupon-notch tv-coupon-notch-top" aria-hidden="true" />
-      <span className="tv-coupon-notch tv-coupon-notch-bottom" aria-hidden="true" />
+      <span className="tv-store-coupon-notch tv-store-coupon-notch-top" aria-hidden="true" />
+      <span className="tv-store-coupon-notch tv-store-coupon-notch-bottom" aria-hidden="true" />
       <DashedLineVertical />
-      <div className="tv-coupon-card-side">
+      <div className="tv-store-coupon-card-side">
         <PrimaryCouponType
           couponType={attributes?.discountTypeSlug}
           couponValue={attributes?.decimalDiscountValue ?? 0}

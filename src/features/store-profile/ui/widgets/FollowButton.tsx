@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { SharedPrefHelper } from '@/core/util/helpers/sharedPrefHelper';
+import { isSignedIn } from '@/core/util/helpers/signedIn';
 import { showLoginToMakeActionsBottomSheet } from '@/core/widgets/showLoginToMakeActionsBottomSheet';
 
 /** The look of both follow buttons: filled "Unfollow" while following, outlined "Follow" otherwise. */
@@ -8,7 +8,7 @@ export function FollowButton({ isFollowing, onPress }: { isFollowing: boolean; o
   return (
     <button
       type="button"
-      className={`tv-follow-button${isFollowing ? ' tv-follow-button-following' : ''}`}
+      className={`tv-store-follow-button${isFollowing ? ' tv-store-follow-button-following' : ''}`}
       aria-pressed={isFollowing}
       onClick={onPress}
     >
@@ -43,7 +43,7 @@ export function writeFollowing(store: { isFollowing?: boolean }, value: boolean)
  * the button has left the screen while the account was looked up.
  */
 export async function followPressAllowed(isMounted: () => boolean): Promise<boolean> {
-  const signedIn = await SharedPrefHelper.isLoggedInUser();
+  const signedIn = await isSignedIn();
   if (!isMounted()) return false;
   if (!signedIn) void showLoginToMakeActionsBottomSheet();
   return signedIn;

@@ -10,6 +10,7 @@ import { FavoritesCubit } from '@/features/favorites/logic/favoritesCubit';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { FollowButton, favouriteStoreIndex, followPressAllowed } from './FollowButton';
 import { useMounted } from './StoreFollowButton';
+import '@/core/widgets/widgets.css';
 
 interface FullDescriptionProps {
   description: string;
@@ -57,8 +58,8 @@ function FullDescription({ description, isFollowing, storeId, logoUrl, name }: F
   };
 
   return (
-    <div className="tv-full-description" data-testid="full-description-sheet">
-      <div className="tv-full-description-row">
+    <div className="tv-store-full-description" data-testid="full-description-sheet">
+      <div className="tv-store-full-description-row">
         <StoreLogo url={logoUrl} name={name} size={56} />
         <h2 className="tv-one-line tv-flex" style={{ ...TextStyles.font18DarkBlue600Weight, margin: 0 }}>
           {name}

@@ -5,7 +5,7 @@ import animationData from '@/assets/jsons/lock.json';
 export default function LockAnimation() {
   return (
     <Lottie
-      className="tv-lock-animation"
+      className="tv-store-lock-animation"
       aria-hidden="true"
       animationData={animationData}
       loop={false}

@@ -47,7 +47,7 @@ export function MsCoupons({ storeId }: { storeId: string }) {
       return <MsCouponsShimmerLoading />;
     case 'mostSuccessfulCouponsError':
       return (
-        <p className="tv-ms-coupons-error" role="alert" style={TextStyles.font14DarkBlue500Weight}>
+        <p className="tv-store-ms-coupons-error" role="alert" style={TextStyles.font14DarkBlue500Weight}>
           {shown.error}
         </p>
       );
@@ -69,12 +69,12 @@ function openEntry(entry: MsCouponsEntity): void {
 export function MsCouponsList({ entries }: { entries: readonly MsCouponsEntity[] }) {
   const { t } = useTranslation();
   return (
-    <ul className="tv-ms-coupons" data-testid="ms-coupons">
+    <ul className="tv-store-ms-coupons" data-testid="ms-coupons">
       {entries.map((entry, i) => (
         <li key={i}>
           <button
             type="button"
-            className="tv-ms-coupon-tile"
+            className="tv-store-ms-coupon-tile"
             data-testid="ms-coupon-tile"
             aria-label={`${t('mostSuccessfulCoupon')} ${i + 1}`}
             onClick={() => openEntry(entry)}
@@ -97,11 +97,11 @@ export function MsCouponsList({ entries }: { entries: readonly MsCouponsEntity[]
 /** The strip's placeholder: a bar, then three grey tiles. */
 export function MsCouponsShimmerLoading() {
   return (
-    <div className="tv-ms-coupons-loading" data-testid="ms-coupons-loading" aria-busy="true">
+    <div className="tv-store-ms-coupons-loading" data-testid="ms-coupons-loading" aria-busy="true">
       <IonSkeletonText animated style={{ width: 140, height: 16, borderRadius: 6 }} />
-      <div className="tv-ms-coupons">
+      <div className="tv-store-ms-coupons">
         {[0, 1, 2].map((i) => (
-          <IonSkeletonText key={i} animated className="tv-ms-coupon-tile" />
+          <IonSkeletonText key={i} animated className="tv-store-ms-coupon-tile" />
         ))}
       </div>
     </div>

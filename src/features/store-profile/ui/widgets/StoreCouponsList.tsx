@@ -15,6 +15,7 @@ import { CouponsListItem } from './CouponsListItem';
 import { couponsViewItems } from './storePart';
 import { StoreCouponsPaging, filterOrder, sortOrder, type CouponsRequest } from './storeCouponsPaging';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
+import '@/core/widgets/widgets.css';
 
 export interface StoreCouponsListProps {
   storeId: string;
@@ -206,7 +207,7 @@ export function StoreCouponShimmerLoading({ isGridView }: { isGridView: boolean 
           <IonSkeletonText
             key={i}
             animated
-            className={isGridView ? 'tv-coupon-shimmer-tile' : 'tv-coupon-shimmer-row'}
+            className={isGridView ? 'tv-store-coupon-shimmer-tile' : 'tv-store-coupon-shimmer-row'}
           />
         ))}
       </div>

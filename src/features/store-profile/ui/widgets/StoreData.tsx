@@ -6,6 +6,7 @@ import { PrimaryReadMoreText } from '@/core/widgets/primary/PrimaryReadMoreText'
 import type { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { StoreLogo, fullDescriptionBottomSheet } from './FullDescriptionBottomSheet';
 import { firstStoryOf } from './storePart';
+import '@/core/widgets/widgets.css';
 
 /** The store's logo, name and description; a logo with stories wears a gold ring and opens them. */
 export function StoreData({ store }: { store: StoresEntity }) {

@@ -1,5 +1,6 @@
 import { IonSkeletonText } from '@ionic/react';
 import { StoreBackIcon } from '@/core/widgets/StoreBackIcon';
+import '@/core/widgets/widgets.css';
 
 export function StoreBannerShimmerLoading() {
   return <IonSkeletonText animated className="tv-store-banner-shimmer" />;

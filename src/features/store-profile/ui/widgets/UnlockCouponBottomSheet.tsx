@@ -15,6 +15,7 @@ import { presentSheet, useSheet } from '@/core/widgets/sheets/sheetHost';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { unlockCouponSuccessBottomSheet } from './UnlockCouponSuccessBottomSheet';
 import './unlockSheets.css';
+import '@/core/widgets/widgets.css';
 
 export interface UnlockCouponArguments {
   couponId: string;
@@ -46,23 +47,23 @@ function UnlockCouponSheet({ couponId, storeId, storeLogoUrl }: UnlockCouponArgu
   });
 
   return (
-    <div className="tv-sheet-scroll tv-unlock-sheet" data-testid="unlock-coupon-sheet">
+    <div className="tv-sheet-scroll tv-store-unlock-sheet" data-testid="unlock-coupon-sheet">
       <div className="tv-sheet-handle" style={{ marginTop: 10 }} />
-      <div className="tv-unlock-top-row">
+      <div className="tv-store-unlock-top-row">
         <LoadImage
           src={storeLogoUrl}
           alt=""
           width={56}
           height={56}
-          className="tv-unlock-store-logo"
+          className="tv-store-unlock-store-logo"
           placeholder={<IonSpinner name="crescent" />}
           errorWidget={<PrimaryStoreErrorIcon size={28} />}
         />
         <span className="tv-flex" />
         <SheetCloseButton />
       </div>
-      <div className="tv-unlock-body">
-        <h2 className="tv-unlock-title" style={TextStyles.font20DarkBlue700Weight}>
+      <div className="tv-store-unlock-body">
+        <h2 className="tv-store-unlock-title" style={TextStyles.font20DarkBlue700Weight}>
           {t('unlockCouponNow')}
         </h2>
         <p style={TextStyles.font14DarkGrey400Weight}>{t('unlockCouponNowBody')}</p>

@@ -8,6 +8,7 @@ import { SheetCloseButton } from '@/core/widgets/sheets/SheetCloseButton';
 import { presentSheet, useSheet } from '@/core/widgets/sheets/sheetHost';
 import './unlockSheets.css';
 import { preloadableLazy } from '@/core/util/helpers/preloadableLazy';
+import '@/core/widgets/widgets.css';
 
 // The player and its animation load with the first unlock, not with the app; a failed load is
 // tried again at the next opening.
@@ -22,19 +23,19 @@ function UnlockCouponSuccessSheet({ couponId, storeId }: UnlockCouponSuccessArgu
   const { t } = useTranslation();
   const sheet = useSheet();
   return (
-    <div className="tv-sheet-scroll tv-unlock-sheet" data-testid="unlock-success-sheet">
+    <div className="tv-sheet-scroll tv-store-unlock-sheet" data-testid="unlock-success-sheet">
       <div className="tv-sheet-handle" style={{ marginTop: 10 }} />
       <div className="tv-sheet-close-row">
         <span className="tv-flex" />
         <SheetCloseButton />
       </div>
-      <div className="tv-unlock-success-body">
-        <div className="tv-lock-animation-box">
+      <div className="tv-store-unlock-success-body">
+        <div className="tv-store-lock-animation-box">
           <Suspense fallback={null}>
             <LockAnimation />
           </Suspense>
         </div>
-        <h2 className="tv-unlock-title" style={TextStyles.font20DarkBlue700Weight}>
+        <h2 className="tv-store-unlock-title" style={TextStyles.font20DarkBlue700Weight}>
           {t('couponUnlocked')}
         </h2>
         <PrimaryButton

@@ -41,10 +41,15 @@ export function CashbackDealsListItem({ deal }: { deal: CouponEntity }) {
     void navigation.pushNamed(Routes.cashbackAffiliateDetialsScreen, cashbackAffiliateScreenEntityOf(deal));
   };
   return (
-    <button type="button" className="tv-plain-button tv-deal-card" data-testid="cashback-deal" onClick={open}>
-      <span className="tv-deal-first">
-        <span className="tv-deal-store">
-          <span className="tv-deal-picture">
+    <button
+      type="button"
+      className="tv-plain-button tv-points-deal-card"
+      data-testid="cashback-deal"
+      onClick={open}
+    >
+      <span className="tv-points-deal-first">
+        <span className="tv-points-deal-store">
+          <span className="tv-points-deal-picture">
             <LoadImage
               src={deal.storeMedia[0]?.url ?? ''}
               alt=""
@@ -55,20 +60,20 @@ export function CashbackDealsListItem({ deal }: { deal: CouponEntity }) {
               errorWidget={<PrimaryStoreErrorIcon size={16} />}
             />
           </span>
-          <span className="tv-deal-store-name" style={TextStyles.font16DarkBlue600Weight}>
+          <span className="tv-points-deal-store-name" style={TextStyles.font16DarkBlue600Weight}>
             {deal.storeName ?? ''}
           </span>
         </span>
-        <span className="tv-deal-text" style={TextStyles.font13DarkGrey400Weight}>
+        <span className="tv-points-deal-text" style={TextStyles.font13DarkGrey400Weight}>
           {t('getYourTavrinPoints')}
         </span>
       </span>
-      <span className="tv-deal-notch tv-deal-notch-top" aria-hidden="true" />
-      <span className="tv-deal-notch tv-deal-notch-bottom" aria-hidden="true" />
-      <span className="tv-deal-dashes" aria-hidden="true" />
-      <span className="tv-deal-second">
+      <span className="tv-points-deal-notch tv-points-deal-notch-top" aria-hidden="true" />
+      <span className="tv-points-deal-notch tv-points-deal-notch-bottom" aria-hidden="true" />
+      <span className="tv-points-deal-dashes" aria-hidden="true" />
+      <span className="tv-points-deal-second">
         <PrimaryCouponType couponType="tavrin_points" couponValue={deal.decimalDiscountValue} />
-        <span className="tv-deal-details" style={TextStyles.font14White700Weight}>
+        <span className="tv-points-deal-details" style={TextStyles.font14White700Weight}>
           {t('detailsButton')}
           <MySvg name="details_arrow" width={16} matchTextDirection />
         </span>
@@ -81,7 +86,7 @@ export function CashbackDealsListItem({ deal }: { deal: CouponEntity }) {
 export function AvailableSoonCard() {
   const { t } = useTranslation();
   return (
-    <p className="tv-available-soon" style={TextStyles.font16DarkGrey500Weight}>
+    <p className="tv-points-available-soon" style={TextStyles.font16DarkGrey500Weight}>
       {t('aLotOfDealsWillBeAvailable')}
     </p>
   );
@@ -89,19 +94,19 @@ export function AvailableSoonCard() {
 
 function CashbackDealsListShimmerLoading() {
   return (
-    <ul className="tv-deals-list" data-testid="deals-shimmer" aria-busy="true">
+    <ul className="tv-points-deals-list" data-testid="deals-shimmer" aria-busy="true">
       {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-        <li key={index} className="tv-deal-card" aria-hidden="true">
-          <span className="tv-deal-first">
-            <span className="tv-deal-store">
+        <li key={index} className="tv-points-deal-card" aria-hidden="true">
+          <span className="tv-points-deal-first">
+            <span className="tv-points-deal-store">
               {circleShimmer}
               <IonSkeletonText animated className="tv-points-shimmer" style={{ width: 100, height: 16 }} />
             </span>
             <IonSkeletonText animated className="tv-points-shimmer" style={{ width: '100%', height: 60 }} />
           </span>
-          <span className="tv-deal-notch tv-deal-notch-top" />
-          <span className="tv-deal-notch tv-deal-notch-bottom" />
-          <span className="tv-deal-second">
+          <span className="tv-points-deal-notch tv-points-deal-notch-top" />
+          <span className="tv-points-deal-notch tv-points-deal-notch-bottom" />
+          <span className="tv-points-deal-second">
             <IonSkeletonText animated className="tv-points-shimmer" style={{ width: 90, height: 60 }} />
           </span>
         </li>
@@ -119,7 +124,7 @@ export function CashbackDealsList() {
       return <CashbackDealsListShimmerLoading />;
     case 'tavrinPointsCashbackDealsSuccess':
       return (
-        <ul className="tv-deals-list" data-testid="cashback-deals">
+        <ul className="tv-points-deals-list" data-testid="cashback-deals">
           {state.couponsEntityList.map((deal, index) => (
             <li key={`${deal.id ?? ''}#${index}`}>
               <CashbackDealsListItem deal={deal} />

@@ -6,7 +6,7 @@ import './points.css';
 export default function GiftBoxAnimation() {
   return (
     <Lottie
-      className="tv-preparing-animation"
+      className="tv-points-preparing-animation"
       aria-hidden="true"
       animationData={animationData}
       loop

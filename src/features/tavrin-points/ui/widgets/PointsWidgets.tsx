@@ -55,7 +55,7 @@ export function PointsContainer({
   return (
     <section className="tv-points-card" data-testid="points-container">
       <MySvg name="stars_bg" isImage className="tv-points-stars" />
-      <span className="tv-points-label" style={{ ...TextStyles.font14DarkBlue600Weight, color: '#1F8A4C' }}>
+      <span className="tv-points-label" style={{ ...TextStyles.font14DarkBlue600Weight, color: '#1E874A' }}>
         <MySvg name="check-verified" width={20} />
         {t('verifiedPoints')}
       </span>
@@ -80,7 +80,7 @@ function PendingPointsSheetContent() {
   const { t } = useTranslation();
   const sheet = useSheet();
   return (
-    <div className="tv-pending-sheet" data-testid="pending-points-sheet">
+    <div className="tv-points-pending-sheet" data-testid="pending-points-sheet">
       <MySvg name="big_pending_orange_ic" />
       <h2 style={TextStyles.font24DarkBlue600Weight}>{t('pendingPoints')}</h2>
       <p style={TextStyles.font16DarkGrey400Weight}>{t('pendingPointsSheetText')}</p>

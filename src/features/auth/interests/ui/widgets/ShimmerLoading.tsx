@@ -7,5 +7,5 @@ export function InterestShimmerLoading() {
 
 /** A store tile while the stores load. */
 export function BrandsShimmerLoading() {
-  return <IonSkeletonText animated className="tv-brands-shimmer" data-testid="brands-shimmer" />;
+  return <IonSkeletonText animated className="tv-interests-brands-shimmer" data-testid="brands-shimmer" />;
 }

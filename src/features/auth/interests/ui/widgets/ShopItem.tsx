@@ -13,8 +13,8 @@ export interface ShopItemProps {
 /** One store tile of the brands grid. */
 export function ShopItem({ name, imageUrl, isSelected, onTap }: ShopItemProps) {
   return (
-    <button type="button" className="tv-shop-item" aria-pressed={isSelected} onClick={onTap}>
-      <span className="tv-shop-item-check">
+    <button type="button" className="tv-interests-shop-item" aria-pressed={isSelected} onClick={onTap}>
+      <span className="tv-interests-shop-item-check">
         <InterestsRadioButton isSelected={isSelected} />
       </span>
       <LoadImage
@@ -23,11 +23,11 @@ export function ShopItem({ name, imageUrl, isSelected, onTap }: ShopItemProps) {
         width={56}
         height={56}
         fit="cover"
-        className="tv-shop-item-logo"
-        placeholder={<IonSkeletonText animated className="tv-shop-item-logo-shimmer" />}
+        className="tv-interests-shop-item-logo"
+        placeholder={<IonSkeletonText animated className="tv-interests-shop-item-logo-shimmer" />}
         errorWidget={<PrimaryStoreErrorIcon size={28} />}
       />
-      <span className="tv-shop-item-name">{name}</span>
+      <span className="tv-interests-shop-item-name">{name}</span>
     </button>
   );
 }

@@ -24,7 +24,7 @@ export function LoginByEmailInputFields() {
         check={signInPasswordError}
         autoComplete="current-password"
       />
-      <div className="tv-forgot-password">
+      <div className="tv-login-forgot-password">
         <button
           type="button"
           className="tv-text-button"

@@ -7,7 +7,7 @@ export function OtpValidationWidget() {
   const { t } = useTranslation();
   return (
     <div className="tv-otp-validation" role="alert">
-      <MySvg name="warning" width={20} height={20} color="currentColor" />
+      <MySvg name="warning" width={20} height={20} color="#F04438" />
       <span>{t('otpValidation')}</span>
     </div>
   );

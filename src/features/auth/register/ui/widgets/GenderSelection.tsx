@@ -20,7 +20,7 @@ export function GenderWidget({ label, isSelected, onTap }: GenderWidgetProps) {
       type="button"
       role="radio"
       aria-checked={isSelected}
-      className="tv-plain-button tv-gender-widget"
+      className="tv-plain-button tv-auth-gender-widget"
       onClick={onTap}
     >
       <PrimaryRadioButton isSelected={isSelected} />
@@ -36,11 +36,11 @@ export function GenderSelection() {
   useCubitState(cubit);
   const captionId = useId();
   return (
-    <div className="tv-gender-selection">
+    <div className="tv-auth-gender-selection">
       <span id={captionId} style={TextStyles.font16DarkBlue400Weight}>
         {t('gender')}
       </span>
-      <div className="tv-gender-row" role="radiogroup" aria-labelledby={captionId}>
+      <div className="tv-auth-gender-row" role="radiogroup" aria-labelledby={captionId}>
         {[Gender.male, Gender.female].map((gender) => (
           <GenderWidget
             key={gender}

@@ -8,6 +8,7 @@ import { firstMediaUrl } from '../../../logic/exploreRules';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
 import { CouponVerticalCard } from '../recently-added/CouponVerticalCard';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
+import '@/core/widgets/widgets.css';
 
 /** The all-coupons card of the list layout: store and brief, then the value. */
 export function ExploreCouponsListItem({ coupon }: { coupon: CouponEntity }) {
@@ -25,7 +26,7 @@ export function ExploreCouponsListItem({ coupon }: { coupon: CouponEntity }) {
             {coupon.storeName}
           </span>
         </span>
-        <span className="tv-two-lines" style={briefStyle}>
+        <span className="tv-explore-two-lines" style={briefStyle}>
           {coupon.storeBrief}
         </span>
       </span>

@@ -1,6 +1,7 @@
 import { IonSkeletonText } from '@ionic/react';
 import { useContext } from 'react';
-import { TextStyles } from '@/core/theme/textStyles';
+import { readableShade } from '@/core/theme/contrast';
+import { TextStyles, withColor } from '@/core/theme/textStyles';
 import { ClickedOnCategoryInExploreScreen, eventBus } from '@/core/util/helpers/eventBus';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
@@ -28,16 +29,21 @@ export function ExploreCategoryItem({
 }) {
   const openCategory = useOpenCategoryOnHome();
   const placeholder = <MySvg name="explore_category_placeholder" isImage width={40} height={40} />;
+  // The fill comes from the server: white text gives way to the shade that reads on it.
+  const fill = categoryFill(category.backgroundColor);
   return (
     <button
       type="button"
       className="tv-explore-category"
       data-testid="explore-category"
       data-last={isLastItem}
-      style={{ backgroundColor: categoryFill(category.backgroundColor) }}
+      style={{ backgroundColor: fill }}
       onClick={() => openCategory(index, category.id ?? '')}
     >
-      <span className="tv-two-lines tv-centred" style={TextStyles.font14White700Weight}>
+      <span
+        className="tv-explore-two-lines tv-explore-centred"
+        style={withColor(TextStyles.font14White700Weight, readableShade('#FFFFFF', fill))}
+      >
         {category.name ?? ''}
       </span>
       {index === 0 ? (
@@ -66,7 +72,7 @@ export function ExploreCategoryItemShimmerLoading({ isLastItem }: { isLastItem: 
     >
       <IonSkeletonText
         animated
-        className="tv-white-shimmer"
+        className="tv-explore-white-shimmer"
         style={{ width: '100%', height: '100%', margin: 0 }}
       />
     </div>

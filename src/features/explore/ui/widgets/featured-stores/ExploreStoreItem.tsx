@@ -9,6 +9,7 @@ import { MySvg } from '@/core/widgets/MySvg';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import type { FeaturedStoreEntity } from '../../../domain/featuredStoreEntity';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import '@/core/widgets/widgets.css';
 
 /** A featured store: its picture above its logo and name; a tap reports it and opens the store. */
 export function ExploreStoreItem({
@@ -53,7 +54,7 @@ export function ExploreStoreItem({
             height="100%"
             fit="cover"
             placeholder={
-              <IonSkeletonText animated className="tv-explore-store-cover-fill tv-white-shimmer" />
+              <IonSkeletonText animated className="tv-explore-store-cover-fill tv-explore-white-shimmer" />
             }
             errorWidget={cover}
           />

@@ -10,6 +10,7 @@ import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../../logic/exploreRules';
 import { ExploreCopyButton } from '../ExploreCopyButton';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import '@/core/widgets/widgets.css';
 
 /** The coupon card of the most-used and highest-discount strips; it shows the code, never a lock. */
 export function ExploreCouponItem({ coupon, isLastItem }: { coupon: CouponEntity; isLastItem: boolean }) {
@@ -39,7 +40,7 @@ export function ExploreCouponItem({ coupon, isLastItem }: { coupon: CouponEntity
         <span className="tv-one-line tv-explore-code" dir="ltr" style={TextStyles.font20DarkBlue700Weight}>
           {coupon.code}
         </span>
-        <span className="tv-two-lines" style={briefStyle}>
+        <span className="tv-explore-two-lines" style={briefStyle}>
           {coupon.storeBrief}
         </span>
         {lastUsed && (

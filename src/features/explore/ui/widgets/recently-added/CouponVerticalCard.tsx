@@ -6,6 +6,7 @@ import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/show
 import type { CouponEntity } from '../../../domain/couponEntity';
 import { logoMediaUrl } from '../../../logic/exploreRules';
 import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import '@/core/widgets/widgets.css';
 
 /** The coupon card in two parts, one above the other: store on top, value and brief below. */
 export function CouponVerticalCard({
@@ -36,7 +37,7 @@ export function CouponVerticalCard({
       <span className="tv-explore-vertical-second">
         <HorizontalDashedBorder />
         <PrimaryCouponType couponType={coupon.discountTypeSlug} couponValue={coupon.decimalDiscountValue} />
-        <span className="tv-two-lines tv-centred" style={briefStyle}>
+        <span className="tv-explore-two-lines tv-explore-centred" style={briefStyle}>
           {coupon.storeBrief}
         </span>
       </span>

@@ -31,17 +31,17 @@ export function ExploreStoriesSection() {
   if (state.type === 'getStoriesLoading') {
     return (
       <ul
-        className="tv-stories"
+        className="tv-explore-stories"
         aria-busy="true"
         aria-label={t('storesStories')}
         data-testid="stories-loading"
       >
         {Array.from({ length: PLACEHOLDERS }, (_, i) => (
-          <li key={i} className="tv-story-item" aria-hidden="true">
-            <span className="tv-story-ring">
-              <IonSkeletonText animated className="tv-story-logo tv-story-shimmer" />
+          <li key={i} className="tv-explore-story-item" aria-hidden="true">
+            <span className="tv-explore-story-ring">
+              <IonSkeletonText animated className="tv-explore-story-logo tv-explore-story-shimmer" />
             </span>
-            <IonSkeletonText animated className="tv-story-name-shimmer" />
+            <IonSkeletonText animated className="tv-explore-story-name-shimmer" />
           </li>
         ))}
       </ul>
@@ -52,7 +52,7 @@ export function ExploreStoriesSection() {
   const stories = storiesWithItems(cubit.storiesList);
   if (stories.length === 0) return null;
   return (
-    <ul className="tv-stories" aria-label={t('storesStories')} data-testid="stories">
+    <ul className="tv-explore-stories" aria-label={t('storesStories')} data-testid="stories">
       {stories.map((story, index) => (
         <li key={`${story.storeId ?? ''}-${index}`}>
           <ExploreStoryItem story={story} />

@@ -11,12 +11,12 @@ export function ExploreStoryItem({ story }: { story: StoryEntity }) {
   return (
     <button
       type="button"
-      className="tv-story-item"
+      className="tv-explore-story-item"
       data-testid="story-bubble"
       onClick={() => void navigation.pushNamed(Routes.storyViewScreen, story)}
     >
       <StoryStoreLogo src={story.storeLogo ?? ''} size={60} />
-      <span className="tv-story-name" style={TextStyles.font13DarkGrey400Weight}>
+      <span className="tv-explore-story-name" style={TextStyles.font13DarkGrey400Weight}>
         {name}
       </span>
     </button>

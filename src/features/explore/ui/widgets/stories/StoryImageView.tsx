@@ -18,17 +18,17 @@ export function StoryImageView({ storeName, storeLogo, url, onClose }: StoryPage
   );
   useEffect(() => announceImageDuration(), []);
   if (status === 'failed')
-    return <div className="tv-story-page tv-story-failed" data-testid="story-image-failed" />;
+    return <div className="tv-explore-story-page tv-explore-story-failed" data-testid="story-image-failed" />;
   return (
-    <div className="tv-story-page" data-testid="story-image">
+    <div className="tv-explore-story-page" data-testid="story-image">
       <img
-        className="tv-story-media"
+        className="tv-explore-story-media"
         src={url}
         alt=""
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' && <IonSpinner className="tv-story-spinner" color="light" />}
+      {status === 'loading' && <IonSpinner className="tv-explore-story-spinner" color="light" />}
       <StoryStoreImageAndName storeLogo={storeLogo} storeName={storeName} onClose={onClose} />
     </div>
   );

@@ -10,12 +10,12 @@ export function StoryProgressIndicator({
   progress: number;
 }) {
   return (
-    <div className="tv-story-bars" aria-hidden="true" data-testid="story-bars">
+    <div className="tv-explore-story-bars" aria-hidden="true" data-testid="story-bars">
       {Array.from({ length: count }, (_, index) => {
         const value = index < currentIndex ? 1 : index > currentIndex ? 0 : progress;
         return (
-          <span key={index} className="tv-story-bar" data-value={value.toFixed(3)}>
-            <span className="tv-story-bar-fill" style={{ transform: `scaleX(${value})` }} />
+          <span key={index} className="tv-explore-story-bar" data-value={value.toFixed(3)}>
+            <span className="tv-explore-story-bar-fill" style={{ transform: `scaleX(${value})` }} />
           </span>
         );
       })}

@@ -15,14 +15,14 @@ export function StoryStoreImageAndName({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="tv-story-header">
+    <div className="tv-explore-story-header">
       <StoryStoreLogo src={storeLogo} size={36} small />
-      <h1 className="tv-story-store-name" style={TextStyles.font14White700Weight}>
+      <h1 className="tv-explore-story-store-name" style={TextStyles.font14White700Weight}>
         {storeName}
       </h1>
       <button
         type="button"
-        className="tv-story-close"
+        className="tv-explore-story-close"
         data-story-control
         aria-label={t('close')}
         data-testid="story-close"

@@ -5,14 +5,14 @@ import { PrimaryStoreErrorIcon } from '@/core/widgets/primary/PrimaryStoreErrorI
 /** A store logo as a circle in the gold story ring: shimmering while it loads, the placeholder if it fails. */
 export function StoryStoreLogo({ src, size, small = false }: { src: string; size: number; small?: boolean }) {
   return (
-    <span className={small ? 'tv-story-ring tv-story-ring-small' : 'tv-story-ring'}>
+    <span className={small ? 'tv-explore-story-ring tv-explore-story-ring-small' : 'tv-explore-story-ring'}>
       <LoadImage
         src={src}
         alt=""
-        className="tv-story-logo"
+        className="tv-explore-story-logo"
         width={size}
         height={size}
-        placeholder={<IonSkeletonText animated className="tv-story-logo tv-story-shimmer" />}
+        placeholder={<IonSkeletonText animated className="tv-explore-story-logo tv-explore-story-shimmer" />}
         errorWidget={<PrimaryStoreErrorIcon size={size / 2} />}
       />
     </span>

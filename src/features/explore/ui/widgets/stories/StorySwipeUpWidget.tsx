@@ -6,10 +6,10 @@ import { MySvg } from '@/core/widgets/MySvg';
 export function StorySwipeUpWidget({ link }: { link: string }) {
   const { t } = useTranslation();
   return (
-    <div className="tv-story-swipe-up" data-link={link}>
+    <div className="tv-explore-story-swipe-up" data-link={link}>
       <MySvg name="story_arrow" width={24} color="#FFFFFF" />
       <span
-        className="tv-story-pill"
+        className="tv-explore-story-pill"
         data-story-pill
         data-testid="story-pill"
         style={TextStyles.font14DarkBlue600Weight}

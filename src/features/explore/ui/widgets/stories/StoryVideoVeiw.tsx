@@ -52,9 +52,13 @@ export function StoryVideoVeiw({ storeName, storeLogo, url, onClose }: StoryPage
     };
   }, [url]);
   return (
-    <div className="tv-story-page tv-story-video-page" data-testid="story-video" data-ready={ready}>
-      <video ref={videoRef} className="tv-story-video" playsInline preload="auto" />
-      {!ready && <IonSpinner className="tv-story-spinner" color="light" />}
+    <div
+      className="tv-explore-story-page tv-explore-story-video-page"
+      data-testid="story-video"
+      data-ready={ready}
+    >
+      <video ref={videoRef} className="tv-explore-story-video" playsInline preload="auto" />
+      {!ready && <IonSpinner className="tv-explore-story-spinner" color="light" />}
       <StoryStoreImageAndName storeLogo={storeLogo} storeName={storeName} onClose={onClose} />
     </div>
   );
