@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { classesDefinedTwice, definedClasses } from './classDefinitions';
+import { classesDefinedTwice, definedClasses, rulesDefinedTwice } from './classDefinitions';
 
 describe('definedClasses', () => {
   it.each([
@@ -47,5 +47,52 @@ describe('classesDefinedTwice', () => {
       { path: 'cashback.css', css: '.tv-cashback-deal-card { border-radius: 12px; }' },
     ];
     expect(classesDefinedTwice(sheets).size).toBe(0);
+  });
+});
+
+describe('rulesDefinedTwice', () => {
+  const helpers = '/* Helpers the screens share. */\n.tv-one-line {\n  overflow-x: clip;\n}\n';
+  it.each([
+    [
+      'a stale copy of a rule further down',
+      `${helpers}.tv-flex { flex: 1; }\n\n/* Helpers the screens share. */\n.tv-one-line {\n  overflow: hidden;\n}\n`,
+      [{ selector: '.tv-one-line', context: [], lines: [2, 8] }],
+    ],
+    [
+      'the same state twice',
+      '.tv-card:active { opacity: 0.8; }\n.tv-card { margin: 0; }\n.tv-card:active { opacity: 0.6; }',
+      [{ selector: '.tv-card:active', context: [], lines: [1, 3] }],
+    ],
+    [
+      'twice inside one media rule',
+      '@media (hover: hover) {\n  .tv-row:hover { color: red; }\n}\n@media (hover: hover) {\n  .tv-row:hover { color: blue; }\n}',
+      [{ selector: '.tv-row:hover', context: ['@media (hover: hover)'], lines: [2, 5] }],
+    ],
+    [
+      'the same list, spaced differently',
+      '.tv-none,\n.tv-message { padding: 20px; }\n.tv-none, .tv-message { margin: 0; }',
+      [{ selector: '.tv-none, .tv-message', context: [], lines: [1, 3] }],
+    ],
+    [
+      'once at the top and once for wide screens',
+      '.tv-grid { gap: 8px; } @media (min-width: 600px) { .tv-grid { gap: 16px; } }',
+      [],
+    ],
+    [
+      'inside two different media rules',
+      '@media (min-width: 600px) { .tv-grid { gap: 16px; } } @media (min-width: 900px) { .tv-grid { gap: 24px; } }',
+      [],
+    ],
+    [
+      'a shared block, then one class of it alone',
+      '.tv-list, .tv-grid { margin: 0; } .tv-grid { display: grid; }',
+      [],
+    ],
+    ['a class and its state', '.tv-card { color: red; } .tv-card:hover { color: blue; }', []],
+    ['a commented-out copy', '.tv-one-line { overflow: hidden; } /* .tv-one-line { overflow: clip; } */', []],
+    ['a nested rule named like its parent', '.tv-card { color: red; .tv-card { margin: 0; } }', []],
+    ['a selector that is not a class alone', '.tv-a .tv-b { margin: 0; } .tv-a .tv-b { margin: 4px; }', []],
+  ])('%s', (_, css, repeated) => {
+    expect(rulesDefinedTwice(css)).toEqual(repeated);
   });
 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs type check, lint, the check that each class is defined in one
+# Installs what is missing, then runs type check, lint, the check that each class is defined once, in one
 # stylesheet, unit tests, the release-bundle check, the Android project's sync and plugin check, and
 # browser tests, and ends with the unit and browser counts, each on its line, then their total.
 set -uo pipefail
@@ -22,7 +22,7 @@ step() {
 
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
-step "each class defined in one stylesheet" npx tsx scripts/classDefinitions.ts src
+step "each class defined once, in one stylesheet" npx tsx scripts/classDefinitions.ts src
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 step "release build, with its check that it holds no test-only code" npm run --silent build
 step "Android project sync" npm run --silent android:sync
