@@ -172,7 +172,7 @@ for (const language of ['ar', 'en'] as const) {
       await screen.getByRole('radio', { name: text.somewhat }).click();
       await screen.getByRole('textbox', { name: text.answer }).fill('Dark mode, please');
 
-      sampleApi.fail({ operation: 'updateBetaProgram', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('updateBetaProgram');
       const send = screen.getByRole('button', { name: text.joinTheWaitlist });
       await send.click();
       await expect(send).toHaveAttribute('aria-busy', 'true');
@@ -182,6 +182,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(await analyticsEvents(page, 'tv_beta_submit')).toEqual([
         expect.objectContaining({ userId: '1', feeling: 'somewhat_disappointed', phoneNumber: '500000001' }),
       ]);
+      held.release();
       const submitted = page.getByTestId('beta-submitted-screen');
       await expect(submitted.getByRole('heading', { name: text.submitted })).toBeVisible();
       expect(joinRequests(sampleApi)).toHaveLength(1);
@@ -219,7 +220,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(sheet.getByRole('button', { name: text.optOut })).toBeVisible();
       await checkScreen(page, testInfo, sheetScope, `beta-optout-sheet-${language}`);
 
-      sampleApi.fail({ operation: 'deleteUserBetaProgram', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('deleteUserBetaProgram');
       const confirm = sheet.getByRole('button', { name: text.optOut });
       await confirm.click();
       await expect(confirm).toHaveAttribute('aria-busy', 'true');
@@ -228,6 +229,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(await analyticsEvents(page, 'tv_beta_optout')).toEqual([
         { userId: '2', dateTime: expect.any(String) },
       ]);
+      held.release();
       const closing = page.getByTestId('beta-logout-success-screen');
       await expect(closing.getByRole('heading', { name: text.closing })).toBeVisible();
       await checkScreen(

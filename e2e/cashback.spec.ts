@@ -185,11 +185,12 @@ for (const language of ['ar', 'en'] as const) {
     }, testInfo) => {
       await openApp_(page, openApp, language);
       await pushDeal(page, deal(sampleApi, language, 5));
-      sampleApi.fail({ operation: 'getCashbackEligiblePurchase', delayMs: 1200, times: 1 });
+      const held = sampleApi.hold('getCashbackEligiblePurchase');
       await page.getByRole('button', { name: text.purchases }).click();
       const sheet = page.locator(sheetScope);
       await expect(sheet.getByTestId('eligible-purchase-shimmer')).toHaveCount(3);
       await page.screenshot({ path: testInfo.outputPath(`eligible-loading-${language}.png`) });
+      held.release();
 
       const rows = sheet.getByTestId('eligible-purchase');
       await expect(rows).toHaveCount(2);
@@ -364,12 +365,10 @@ for (const language of ['ar', 'en'] as const) {
       await openApp_(page, openApp, language);
       await pushDeal(page, deal(sampleApi, language, 5));
       const message = language === 'ar' ? 'تعذر الحفظ الآن.' : 'Could not save now.';
-      sampleApi.fail({
+      const held = sampleApi.hold({
         operation: 'postUserIdForAffiliateDeepLink',
         status: 500,
         body: { message },
-        delayMs: 600,
-        times: 1,
       });
       await page.getByRole('button', { name: text.startShopping }).click();
       const sheet = page.locator(sheetScope);
@@ -378,6 +377,7 @@ for (const language of ['ar', 'en'] as const) {
       await sheet.getByRole('button', { name: text.yes }).click();
       await expect(sheet.getByRole('button', { name: text.yes })).toHaveAttribute('aria-busy', 'true');
       await page.screenshot({ path: testInfo.outputPath(`empty-cart-busy-${language}.png`) });
+      held.release();
       await expect(page.getByTestId('in-app-notice-error')).toContainText(message);
       await expect(sheet.getByRole('button', { name: text.yes })).not.toHaveAttribute('aria-busy');
       await page.screenshot({ path: testInfo.outputPath(`empty-cart-error-${language}.png`) });
@@ -393,12 +393,13 @@ for (const language of ['ar', 'en'] as const) {
       await openApp_(page, openApp, language);
       await pushDeal(page, deal(sampleApi, language, 5));
       const lower = page.getByTestId('deal-follow-button').first();
-      sampleApi.fail({ operation: 'followAndUnfollowStore', delayMs: 1000, times: 1 });
+      const held = sampleApi.hold('followAndUnfollowStore');
       await lower.click();
       // Before the server has answered.
       await expect(lower).toHaveAttribute('aria-pressed', 'true');
       await expect(lower).toHaveText(text.unfollow);
       await page.screenshot({ path: testInfo.outputPath(`deal-following-${language}.png`) });
+      held.release();
       await expect
         .poll(() => sampleApi.api.requests.filter((r) => r.operation === 'followAndUnfollowStore').length)
         .toBe(1);
@@ -411,15 +412,14 @@ for (const language of ['ar', 'en'] as const) {
       const screens = page.getByTestId('cashback-deal-details-screen');
       await expect(screens).toHaveCount(2);
       const upper = screens.nth(1).getByTestId('deal-follow-button');
-      sampleApi.fail({
+      const refused = sampleApi.hold({
         operation: 'followAndUnfollowStore',
         status: 500,
         body: { message: 'No.' },
-        delayMs: 500,
-        times: 1,
       });
       await upper.click();
       await expect(upper).toHaveAttribute('aria-pressed', 'true');
+      refused.release();
       await expect(upper).toHaveAttribute('aria-pressed', 'false');
       await expect(upper).toHaveText(text.follow);
       await page.evaluate(() => window.__tavrin!.navigation!.pop());

@@ -96,12 +96,13 @@ for (const language of ['ar', 'en'] as const) {
     }, testInfo) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openHome(page, openApp, language);
-      sampleApi.fail({ operation: 'getSpecificCoupon', delayMs: 4000, times: 1 });
+      const held = sampleApi.hold('getSpecificCoupon');
       await openCoupon(page, OPEN);
       await expect(sheet(page, OPEN).getByTestId('coupon-sheet-shimmer')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`coupon-loading-${language}.png`) });
       expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
       await expectOneHeading(page, 'ion-modal');
+      held.release();
 
       const view = sheet(page, OPEN).getByTestId('coupon-view');
       await expect(view).toBeVisible();
@@ -324,18 +325,17 @@ for (const language of ['ar', 'en'] as const) {
       await expect.poll(() => requestsOf(sampleApi, 'getCouponUserActions').length).toBe(3);
       await expect(dislike).toHaveAttribute('aria-pressed', 'true');
 
-      sampleApi.fail({
+      const held = sampleApi.hold({
         operation: 'likeFavoriteDislikeCouponAction',
         status: 500,
         body: { message: 'Down.' },
-        delayMs: 800,
-        times: 1,
       });
       await like.click();
       // At once, before the answer: like set and dislike taken off.
-      await expect(like).toHaveAttribute('aria-pressed', 'true', { timeout: 500 });
+      await expect(like).toHaveAttribute('aria-pressed', 'true');
       await expect(dislike).toHaveAttribute('aria-pressed', 'false');
       await page.screenshot({ path: testInfo.outputPath(`coupon-liked-${language}.png`) });
+      held.release();
       await expect(like).toHaveAttribute('aria-pressed', 'false');
       await expect(favourite).toHaveAttribute('aria-pressed', 'true');
       await expect(dislike).toHaveAttribute('aria-pressed', 'false');

@@ -63,11 +63,13 @@ function couponListOf(url: URL): CouponList | undefined {
   return 'all';
 }
 
-/** Scripts the answers of some coupon lists: empty, failed or late, from the real answer. */
+/** Scripts the answers of some coupon lists: empty, failed or held until `release()`, from the real answer. */
 async function scriptCouponLists(
   page: Page,
-  scripts: Partial<Record<CouponList, 'empty' | 'fail' | number>>,
+  scripts: Partial<Record<CouponList, 'empty' | 'fail' | 'held'>>,
 ) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
     (url) => {
       const list = couponListOf(url);
@@ -75,7 +77,7 @@ async function scriptCouponLists(
     },
     async (route: Route) => {
       const script = scripts[couponListOf(new URL(route.request().url()))!]!;
-      if (typeof script === 'number') await new Promise((resolve) => setTimeout(resolve, script));
+      if (script === 'held') await released;
       const response = await route.fetch();
       if (script === 'empty')
         await route.fulfill({ response, body: JSON.stringify({ data: [], included: [] }) });
@@ -83,6 +85,7 @@ async function scriptCouponLists(
       else await route.fulfill({ response });
     },
   );
+  return { release };
 }
 
 /** Opens the home tab, runs `beforeTab` (faults that should reach the explore tab only), then explore. */
@@ -117,13 +120,14 @@ for (const language of ['ar', 'en'] as const) {
       // Six sections, two accessibility scans and six screenshots: near 30 s on a busy machine.
       test.slow();
       await page.setViewportSize({ width: 390, height: 844 });
-      sampleApi.fail({ operation: 'getFeaturedStores', delayMs: 1500, times: 1 });
-      await scriptCouponLists(page, { mostUsed: 1500, recent: 1500, highest: 1500, all: 1500 });
-      await openExplore(page, openApp, language, () =>
-        sampleApi.fail({ operation: 'getCategories', delayMs: 1500, times: 1 }),
+      const held: { release(): void }[] = [sampleApi.hold('getFeaturedStores')];
+      held.push(
+        await scriptCouponLists(page, { mostUsed: 'held', recent: 'held', highest: 'held', all: 'held' }),
       );
+      await openExplore(page, openApp, language, () => held.push(sampleApi.hold('getCategories')));
       for (const id of SECTIONS) await expect(section(page, id)).toHaveAttribute('aria-busy', 'true');
       await page.screenshot({ path: testInfo.outputPath(`explore-loading-${language}.png`) });
+      for (const answer of held) answer.release();
 
       for (const id of SECTIONS) await expect(section(page, id)).toHaveAttribute('aria-busy', 'false');
       expect(await sectionIds(page)).toEqual(SECTIONS);
@@ -368,9 +372,10 @@ for (const language of ['ar', 'en'] as const) {
       await field.fill('a');
       await expect(overlay).toBeHidden();
 
-      sampleApi.fail({ operation: 'getSearchedStores', delayMs: 1200, times: 1 });
+      const search = sampleApi.hold('getSearchedStores');
       await field.fill('ab');
       await expect(overlay.getByTestId('search-shimmer')).toBeVisible();
+      search.release();
       await expect(overlay).toContainText(`12 ${t.found}`);
       await expect(overlay.getByTestId('search-row')).toHaveCount(8);
       expect(await seriousViolations(page)).toEqual([]);

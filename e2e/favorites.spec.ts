@@ -75,12 +75,13 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getFavoriteCoupons', delayMs: 1_500, times: 2 });
+      const held = sampleApi.hold({ operation: 'getFavoriteCoupons', times: 2 });
       await openFavorites(page, openApp, sampleApi, language, { couponIds: [11, 21, 31] });
       await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(t.favorites);
       await expect(screen(page).getByTestId('favorite-coupon-shimmer')).toHaveCount(10);
       await expect(count(page)).toHaveText('');
       await page.screenshot({ path: testInfo.outputPath(`coupons-loading-${language}.png`) });
+      held.release();
 
       await expect(coupons(page)).toHaveCount(3);
       await expect(count(page)).toHaveText(`3 ${t.coupons}`);
@@ -195,16 +196,15 @@ for (const language of ['ar', 'en'] as const) {
       await layoutSwitch(page).click();
       await expect(coupons(page)).toHaveCount(3);
 
-      sampleApi.fail({
+      const held = sampleApi.hold({
         operation: 'likeFavoriteDislikeCouponAction',
         status: 500,
         body: { message: 'Down.' },
-        delayMs: 1_000,
-        times: 1,
       });
       await coupons(page).nth(1).getByTestId('favorite-coupon-remove').click();
       await expect(coupons(page)).toHaveCount(2);
       await expect(count(page)).toHaveText(`2 ${t.coupons}`);
+      held.release();
       await expect.poll(() => couponIds(page)).toEqual(['11', '21', '31']);
 
       await coupons(page).nth(1).getByTestId('favorite-coupon-remove').click();
@@ -231,15 +231,14 @@ for (const language of ['ar', 'en'] as const) {
       await expect(stores(page)).toHaveCount(3);
       const before = await storeIds(page);
 
-      sampleApi.fail({
+      const held = sampleApi.hold({
         operation: 'followAndUnfollowStore',
         status: 500,
         body: { message: 'Down.' },
-        delayMs: 1_000,
-        times: 1,
       });
       await stores(page).first().getByTestId('favorite-store-follow').click();
       await expect(stores(page)).toHaveCount(2);
+      held.release();
       await expect.poll(() => storeIds(page)).toEqual(before);
 
       await stores(page).nth(2).getByTestId('favorite-store-follow').click();

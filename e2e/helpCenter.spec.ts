@@ -58,13 +58,14 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getFAQsCategories', delayMs: 1200, times: 1 });
-      sampleApi.fail({ operation: 'getFAQs', delayMs: 1200, times: 1 });
+      const categoriesHeld = sampleApi.hold('getFAQsCategories');
+      const faqsHeld = sampleApi.hold('getFAQs');
       await openRoute(page, openApp, language, '/helpCenterScreen');
       const screen = page.getByTestId('help-center-screen');
       await expect(screen.getByRole('heading', { name: text.helpCenter })).toBeVisible();
       await expect(screen.getByTestId('help-category-shimmer')).toHaveCount(4);
       await page.screenshot({ path: testInfo.outputPath(`help-center-loading-${language}.png`) });
+      categoriesHeld.release();
 
       const cards = screen.getByTestId('help-category');
       await expect(cards).toHaveCount(4);
@@ -81,6 +82,7 @@ for (const language of ['ar', 'en'] as const) {
       const faqs = page.getByTestId('faqs-screen');
       await expect(faqs.getByRole('heading', { name: text.couponsFaqs })).toBeVisible();
       await expect(faqs.getByTestId('faq-shimmer')).toHaveCount(5);
+      faqsHeld.release();
       await expect(faqs.getByTestId('faq-card')).toHaveCount(3);
       const questions = faqs.getByTestId('faq-card').getByRole('button');
       await expect(questions.first()).toContainText(text.firstQuestion);
@@ -233,12 +235,13 @@ for (const language of ['ar', 'en'] as const) {
       await expect(screen.getByRole('textbox', { name: text.ticketTitle })).toHaveValue(' Dark mode ');
       await page.screenshot({ path: testInfo.outputPath(`ticket-error-${language}.png`) });
 
-      sampleApi.fail({ operation: 'helpCenterCreateTicket', delayMs: 800, times: 1 });
+      const held = sampleApi.hold('helpCenterCreateTicket');
       await screen.getByRole('button', { name: text.submitTicket }).click();
       await expect(screen.getByRole('button', { name: text.submitTicket })).toHaveAttribute(
         'aria-busy',
         'true',
       );
+      held.release();
       const submitted = page.getByTestId('ticket-submitted-screen');
       await expect(submitted.getByRole('heading', { name: text.submitted })).toBeVisible();
       const sent = sampleApi.api.requests.filter((r) => r.operation === 'helpCenterCreateTicket');

@@ -73,10 +73,11 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getAllStores', delayMs: 2000, times: 1 });
+      const held = sampleApi.hold('getAllStores');
       await openApp({ preferences: preferencesFor(language) });
       await expect(home(page).getByTestId('stores-shimmer')).toBeVisible({ timeout: 15_000 });
       await page.screenshot({ path: testInfo.outputPath(`home-loading-${language}.png`) });
+      held.release();
       await expect(rows(page)).toHaveCount(15);
       await expect(home(page).getByTestId('categories').getByRole('button', { name: t.all })).toHaveAttribute(
         'aria-pressed',
@@ -255,8 +256,8 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      // The first click's answer is slow, so the second tap comes while it is still on its way.
-      sampleApi.fail({ operation: 'postClickOnBanner', delayMs: 4000, times: 1 });
+      // The first click's answer is held, so the second tap comes while it is still on its way.
+      const held = sampleApi.hold('postClickOnBanner');
       await recordOpenedLinks(page);
       await openHome(page, openApp, language);
       const banners = home(page).getByTestId('banner');
@@ -268,6 +269,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect.poll(() => requestsOf(sampleApi, 'postClickOnBanner').length).toBe(2);
       // The second banner's answer comes first and opens its own coupon; the first one's opens its link.
       await expect(page.getByTestId('coupon-bottom-sheet')).toHaveAttribute('data-coupon-id', '31');
+      held.release();
       await expect
         .poll(() => openedLinks(page), { timeout: 15_000 })
         .toEqual(['https://www.noon.com/saudi-ar/national-day']);

@@ -51,10 +51,11 @@ for (const language of ['ar', 'en'] as const) {
       expect(searches(sampleApi)).toEqual([]);
       await expect(overlay(page)).toBeHidden();
 
-      sampleApi.fail({ operation: 'getSearchedStores', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getSearchedStores');
       await field.fill('ab');
       await expect(overlay(page).getByTestId('search-shimmer')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`search-loading-${language}.png`) });
+      held.release();
       await expect(overlay(page)).toContainText(`12 ${t.found}`);
       await expect(overlay(page).getByTestId('search-row')).toHaveCount(8);
       expect(searches(sampleApi)).toEqual(['ab']);
@@ -80,7 +81,7 @@ for (const language of ['ar', 'en'] as const) {
     test('typing fast shows only the results of the last text', async ({ page, openApp, sampleApi }) => {
       await openHome(page, openApp, language);
       const field = home(page).getByRole('searchbox', { name: t.search });
-      sampleApi.fail({ operation: 'getSearchedStores', delayMs: 1500, times: 2 });
+      const older = sampleApi.hold({ operation: 'getSearchedStores', times: 2 });
       // Counts the search answers that have fully arrived.
       await page.evaluate(() => {
         const noted = window as unknown as { __searchesDone: number };
@@ -93,8 +94,10 @@ for (const language of ['ar', 'en'] as const) {
       await field.fill('ab');
       await field.fill('abc');
       await field.fill('abcd');
+      await older.arrived(2);
       await expect(overlay(page)).toContainText(`3 ${t.found}`);
-      // The two slow answers of the older texts have come, and a frame has been drawn since.
+      older.release();
+      // The two held answers of the older texts have come, and a frame has been drawn since.
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { __searchesDone: number }).__searchesDone))
         .toBe(3);

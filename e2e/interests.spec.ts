@@ -59,12 +59,13 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
       consoleErrors,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getInterestsCategories', delayMs: 1500, times: 1 });
-      sampleApi.fail({ operation: 'getInterestsStores', delayMs: 1500, times: 1 });
+      const categoriesHeld = sampleApi.hold('getInterestsCategories');
+      const brandsHeld = sampleApi.hold('getInterestsStores');
       await openInterests(page, sampleApi, language);
       const screen = interests(page);
       await expect(screen.getByTestId('interest-shimmer')).toHaveCount(10);
       await page.screenshot({ path: testInfo.outputPath(`interests-loading-${language}.png`) });
+      categoriesHeld.release();
 
       await expect(tiles(screen)).toHaveCount(12);
       await expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
@@ -92,6 +93,7 @@ for (const language of ['ar', 'en'] as const) {
       const brandsScreen = brands(page);
       await expect(brandsScreen.getByTestId('brands-shimmer')).toHaveCount(15);
       await page.screenshot({ path: testInfo.outputPath(`brands-loading-${language}.png`) });
+      brandsHeld.release();
       expect(requestsOf(sampleApi, 'setInterests').map((r) => r.body)).toEqual([{ categories: [4, 1, 3] }]);
       await expect(brandsScreen.getByRole('heading', { name: t.brands })).toBeVisible();
       await expect(tiles(brandsScreen).first()).toBeVisible();

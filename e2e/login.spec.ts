@@ -88,13 +88,14 @@ for (const language of ['ar', 'en'] as const) {
       await page.evaluate(() =>
         window.__tavrin!.platform.socialSignIn.respondWith('google', { kind: 'cancelled' }),
       );
-      sampleApi.fail({ operation: 'loginByPhone', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('loginByPhone');
       await field.fill('500000001');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
       await expect(google).not.toHaveAttribute('aria-busy', 'true');
       await google.click();
       expect(await socialRequests(page)).toBe(1);
+      held.release();
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar', '/loginScreen', '/verifyOtpScreen']);
       expect(bodies(sampleApi, 'loginByPhone').at(-1)).toEqual({
         phone_country_id: SA_UUID,
@@ -153,10 +154,11 @@ for (const language of ['ar', 'en'] as const) {
       expect(bodies(sampleApi, 'login')).toEqual([expect.objectContaining({ password: 'x' })]);
       await page.screenshot({ path: testInfo.outputPath(`login-email-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'login', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('login');
       await password.fill('Passw0rd!');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
       expect(await secureValue(page, 'token')).toBeTruthy();
       expect(await secureValue(page, 'userData')).toBeTruthy();

@@ -104,12 +104,13 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getNotifications', delayMs: 1_500, times: 1 });
+      const held = sampleApi.hold('getNotifications');
       await open(page, openApp, sampleApi, language);
       await expect(page.getByTestId('notifications-loading').getByTestId('notification-shimmer')).toHaveCount(
         8,
       );
       await page.screenshot({ path: testInfo.outputPath(`loading-${language}.png`) });
+      held.release();
 
       await expect(rows(page)).toHaveCount(10);
       await expect(list(page).getByRole('heading', { level: 1 })).toHaveText(t.notifications);
@@ -143,11 +144,12 @@ for (const language of ['ar', 'en'] as const) {
     }, testInfo) => {
       await open(page, openApp, sampleApi, language);
       await expect(rows(page)).toHaveCount(10);
-      sampleApi.fail({ operation: 'getNotifications', delayMs: 1_500, times: 1 });
+      const held = sampleApi.hold('getNotifications');
       await scrollToEnd(page);
       await expect(list(page).getByRole('heading', { level: 2, name: t.today })).toBeVisible();
       await expect(list(page).getByTestId('notification-shimmer')).toHaveCount(1);
       await page.screenshot({ path: testInfo.outputPath(`next-page-${language}.png`) });
+      held.release();
 
       await expect(rows(page)).toHaveCount(20);
       await expect(list(page).getByText(t.today, { exact: true })).toHaveCount(0);

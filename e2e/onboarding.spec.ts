@@ -27,13 +27,14 @@ test.describe('onboarding', () => {
       openApp,
       sampleApi,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getUserCountry', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getUserCountry');
       await openApp({ preferences });
       await expect(onboarding(page).getByTestId('onboarding-buttons-loading')).toBeVisible({
         timeout: 10_000,
       });
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`onboarding-loading-${language}.png`) });
+      held.release();
       const start = onboarding(page).getByRole('button', { name: /Start Shopping|ابدأ التسوق/ });
       await expect(start).toBeVisible();
       // The picture of the page in view ends above the buttons.

@@ -74,12 +74,14 @@ for (const language of ['ar', 'en'] as const) {
       await signInByLogin(page, sampleApi);
       memberState(sampleApi.api.state, 1).points = { pending: 30, verified: 150, redeemed: 0 };
       const names = await dealStoreNames(sampleApi, language);
-      sampleApi.fail({ operation: 'getTavrinPoints', delayMs: 1500, times: 1 });
-      sampleApi.fail({ operation: 'getTavrinPointsCashbackDeals', delayMs: 1500, times: 1 });
+      const pointsHeld = sampleApi.hold('getTavrinPoints');
+      const dealsHeld = sampleApi.hold('getTavrinPointsCashbackDeals');
       await openPointsTab(page, openApp, language);
       await expect(points(page).getByTestId('points-shimmer')).toBeVisible();
       await expect(points(page).getByTestId('deals-shimmer').locator('li')).toHaveCount(5);
       await page.screenshot({ path: testInfo.outputPath(`points-loading-${language}.png`) });
+      pointsHeld.release();
+      dealsHeld.release();
 
       await expect(points(page).getByTestId('verified-points')).toHaveText(`150.0 ${t.points}`);
       await expect(points(page).getByTestId('pending-points')).toContainText(`30.0 ${t.points}`);
@@ -176,7 +178,7 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getFAQs', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getFAQs');
       await openPointsTab(page, openApp, language);
       await points(page).getByRole('button', { name: t.tavrinPointsFAQs }).click();
       const screen = page.getByTestId('points-faqs-screen');
@@ -189,6 +191,7 @@ for (const language of ['ar', 'en'] as const) {
       );
       await expect(screen.getByTestId('faq-shimmer')).toHaveCount(5);
       await page.screenshot({ path: testInfo.outputPath(`points-faqs-loading-${language}.png`) });
+      held.release();
       expect(await events(page, 'tv_points_page_faq_open')).toBe(1);
 
       const questions = screen.getByTestId('faq-card').getByRole('button');

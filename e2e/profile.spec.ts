@@ -71,11 +71,12 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
     }, testInfo) => {
       await signInByLogin(page, sampleApi, { once: true });
-      sampleApi.fail({ operation: 'getUserInfo', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getUserInfo');
       await openProfileTab(page, openApp, language);
       const screen = profile(page);
       await expect(screen.getByTestId('profile-shimmer')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`profile-loading-${language}.png`) });
+      held.release();
 
       const card = screen.getByTestId('profile-picture-and-name');
       await expect(card).toContainText('سارة العتيبي');
@@ -345,10 +346,11 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
     }, testInfo) => {
       await signInByLogin(page, sampleApi, { once: true });
-      sampleApi.fail({ operation: 'getAccountDeletionReasons', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getAccountDeletionReasons');
       await openSheet(page, openApp);
       await expect(page.getByTestId('delete-account-skeleton')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`delete-skeleton-${language}.png`) });
+      held.release();
 
       const content = page.getByTestId('delete-account-sheet');
       await expect(content.getByRole('radio')).toHaveCount(5);

@@ -115,13 +115,14 @@ for (const language of ['ar', 'en'] as const) {
       sampleApi,
     }, testInfo) => {
       await openRegionsSheet(page, sampleApi, language, { registered: true, countryUuid: SA_UUID });
-      sampleApi.fail({ operation: 'changeUserCountry', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('changeUserCountry');
       await row(page, t.emirates).click();
       const confirm = sheet(page).getByRole('button', { name: t.confirm });
       await confirm.click();
       await expect(confirm).toHaveAttribute('aria-busy', 'true');
       expect(await events(page).count()).toBe(0);
       await page.screenshot({ path: testInfo.outputPath(`regions-${language}-saving.png`) });
+      held.release();
 
       await expect(events(page)).toHaveText([`ae AED ${AE_UUID}`]);
       await expect(sheet(page)).toHaveCount(0);

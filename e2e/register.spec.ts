@@ -108,10 +108,11 @@ for (const language of ['ar', 'en'] as const) {
       await expect(field).toHaveValue('500000001');
       await page.screenshot({ path: testInfo.outputPath(`register-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'registerByPhone', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('registerByPhone');
       await field.fill('512345678');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar', '/registerScreen', '/verifyOtpScreen']);
       expect(bodies(sampleApi, 'registerByPhone').at(-1)).toEqual({
         phone_country_id: SA_UUID,
@@ -167,9 +168,10 @@ for (const language of ['ar', 'en'] as const) {
       await expect(name).toHaveValue('Nora');
       await page.screenshot({ path: testInfo.outputPath(`details-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'updateAccountRegisterInfo', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('updateAccountRegisterInfo');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect
         .poll(() => routes(page))
         .toEqual(['/bottomTabBar', '/registerScreen', '/verifyOtpScreen', '/interestsScreen']);
@@ -211,11 +213,12 @@ for (const language of ['ar', 'en'] as const) {
       expect(await routes(page)).toEqual(['/bottomTabBar', '/registerScreen']);
       expect(await secureValue(page, 'token')).toBeNull();
 
-      sampleApi.fail({ operation: 'socialLogin', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('socialLogin');
       await facebook.click();
       await expect(facebook).toHaveAttribute('aria-busy', 'true');
       await expect(google).not.toHaveAttribute('aria-busy', 'true');
       await page.screenshot({ path: testInfo.outputPath(`register-${language}-facebook.png`) });
+      held.release();
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
       expect(bodies(sampleApi, 'socialLogin').at(-1)).toEqual(
         expect.objectContaining({ provider: 'facebook', name: '' }),
@@ -284,10 +287,11 @@ for (const language of ['ar', 'en'] as const) {
       await expect(password).toHaveValue(STRONG);
       await page.screenshot({ path: testInfo.outputPath(`register-email-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'registerByEmail', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('registerByEmail');
       await email.fill('lina@example.com');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect
         .poll(() => routes(page))
         .toEqual(['/bottomTabBar', '/registerScreen', '/registerByEmailScreen', '/emailVerifyOtpScreen']);

@@ -94,10 +94,11 @@ for (const language of ['ar', 'en'] as const) {
       expect((await routes(page)).at(-1)).toBe('/resetPasswordScreen');
       await page.screenshot({ path: testInfo.outputPath(`reset-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'resetPassword', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('resetPassword');
       await field.fill('sara@example.com');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect
         .poll(() => routes(page))
         .toEqual(['/bottomTabBar', '/resetPasswordScreen', '/emailVerifyOtpScreen']);
@@ -172,9 +173,10 @@ for (const language of ['ar', 'en'] as const) {
       expect(await stored(page, 'email')).toBe('sara@example.com');
       await page.screenshot({ path: testInfo.outputPath(`set-${language}-refused.png`) });
 
-      sampleApi.fail({ operation: 'setNewPassword', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('setNewPassword');
       await button.click();
       await expect(button).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect
         .poll(() => routes(page))
         .toEqual(['/bottomTabBar', '/resetPasswordScreen', '/emailVerifyOtpScreen', '/loginScreen']);

@@ -71,11 +71,12 @@ for (const language of ['ar', 'en'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`searched-grid-${language}.png`) });
 
       // A new search from the screen's own field: its placeholders first.
-      sampleApi.fail({ operation: 'getSearchedStores', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getSearchedStores');
       await results(page).getByRole('searchbox').fill('ab');
       await expect(results(page).locator('[aria-busy="true"]').first()).toBeVisible();
       await expect(results(page).getByTestId('store-tile')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`searched-loading-${language}.png`) });
+      held.release();
       await expect(results(page).getByTestId('store-tile')).toHaveCount(12);
 
       // The layout switch turns the grid into rows and back.

@@ -69,11 +69,12 @@ for (const language of ['ar', 'en'] as const) {
       consoleErrors,
     }, testInfo) => {
       await signInAs(page, sampleApi, { accountId: 2, attributes: owner });
-      sampleApi.fail({ operation: 'getMyCoupons', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getMyCoupons');
       await openRoute(page, openApp, language, '/myStoreCouponsScreen');
       const screen = page.getByTestId('my-store-coupons-screen');
       await expect(screen.getByTestId('my-coupons-shimmer')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`my-coupons-loading-${language}.png`) });
+      held.release();
 
       await expect(cards(page)).toHaveCount(2);
       await expect(screen.getByRole('tab', { name: text.approved })).toHaveAttribute('aria-selected', 'true');
@@ -179,11 +180,12 @@ for (const language of ['ar', 'en'] as const) {
       await name.fill('Nour Store');
       await checkScreen(page, testInfo, sheetScope, `add-store-sheet-${language}`);
 
-      sampleApi.fail({ operation: 'getCategories', delayMs: 1200, times: 1 });
+      const categoriesHeld = sampleApi.hold('getCategories');
       await storeSheet.getByRole('button', { name: text.next }).click();
       await expect(page.getByTestId('add-coupon-shimmer')).toBeVisible();
       await expect(page.getByTestId('add-coupon-shimmer')).toContainText('+ Add New Coupon');
       await page.screenshot({ path: testInfo.outputPath(`add-coupon-loading-${language}.png`) });
+      categoriesHeld.release();
       const couponSheet = page.getByTestId('add-coupon-sheet');
       await expect(couponSheet).toBeVisible();
       await expect(page.getByTestId('add-store-sheet')).toHaveCount(0);
@@ -246,12 +248,13 @@ for (const language of ['ar', 'en'] as const) {
       await expect(chips).toHaveCount(3);
 
       await couponSheet.getByRole('textbox', { name: text.discount }).fill('15');
-      sampleApi.fail({ operation: 'createStore', delayMs: 3000, times: 1 });
+      const submitHeld = sampleApi.hold('createStore');
       const submit = couponSheet.getByRole('button', { name: text.submit });
       await submit.click();
       await expect(submit).toHaveAttribute('aria-busy', 'true');
       // A second tap while it runs sends nothing more.
       await submit.dispatchEvent('click');
+      submitHeld.release();
       const submitted = page.getByTestId('add-store-submitted-screen');
       await expect(submitted.getByRole('heading', { name: text.submitted })).toBeVisible();
       const sent = sampleApi.api.requests.filter((r) => r.operation === 'createStore');

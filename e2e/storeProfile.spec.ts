@@ -72,10 +72,11 @@ for (const language of ['ar', 'en'] as const) {
       consoleErrors,
     }, testInfo) => {
       await openHome(page, openApp, language);
-      sampleApi.fail({ operation: 'getSingleStore', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('getSingleStore');
       await openStore(page, '970');
       await expect(screen(page).getByTestId('store-profile-loading')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`store-loading-${language}.png`) });
+      held.release();
 
       await expect(screen(page).getByTestId('store-data-card')).toContainText(
         language === 'ar' ? 'متجر الصفحة الكاملة' : 'Full Page Store',

@@ -81,12 +81,13 @@ for (const language of ['ar', 'en'] as const) {
       openApp,
       sampleApi,
     }, testInfo) => {
-      sampleApi.fail({ operation: 'getStories', delayMs: 3000, times: 1 });
+      const held = sampleApi.hold('getStories');
       await openExplore(page, openApp, language);
       const loading = exploreTab(page).getByTestId('stories-loading');
       await expect(loading).toBeVisible();
       await expect(loading.locator('li')).toHaveCount(10);
       await page.screenshot({ path: testInfo.outputPath(`strip-loading-${language}.png`) });
+      held.release();
 
       await expect(bubbles(page)).toHaveCount(5);
       await expect(bubbles(page).nth(0)).toHaveText(names.noon);

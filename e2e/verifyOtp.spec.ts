@@ -148,9 +148,10 @@ for (const language of ['ar', 'en'] as const) {
       // A full code sends nothing by itself.
       expect(bodies(sampleApi, 'verifyOtp')).toEqual([]);
 
-      sampleApi.fail({ operation: 'verifyOtp', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('verifyOtp');
       await continueButton(page).click();
       await expect(continueButton(page)).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect(screen(page).getByText(t.wrongCode)).toBeVisible();
       await expect(boxes(page)).toHaveAttribute('data-error', 'true');
       await expect(continueButton(page)).not.toHaveAttribute('aria-busy', 'true');
@@ -336,10 +337,11 @@ for (const language of ['ar', 'en'] as const) {
         { fromResetPassword: false, comingFromChangeEmail: true, email: 'new.sara@example.com' },
         { signedIn: true, preferences: { email: 'sara@example.com' } },
       );
-      sampleApi.fail({ operation: 'userChangeEmailVerify', delayMs: 1500, times: 1 });
+      const held = sampleApi.hold('userChangeEmailVerify');
       await typeCode(page, screen(page), code);
       await continueButton(page).click();
       await expect(continueButton(page)).toHaveAttribute('aria-busy', 'true');
+      held.release();
       await expect(page.getByText(t.emailChanged)).toBeVisible();
       await expect.poll(() => routes(page)).toEqual(['/bottomTabBar']);
       expect(bodies(sampleApi, 'userChangeEmailVerify')).toEqual([
