@@ -15,13 +15,24 @@ import type { HomeRepo } from '@/features/home/data/homeRepo';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import SplashScreen from './SplashScreen';
 
-// The animation ends when the test says so.
+// The animation starts and ends when the test says so.
 vi.mock('./SplashAnimation', () => ({
-  SplashAnimation: ({ onComplete }: { onComplete: () => void }) => (
-    <button type="button" onClick={onComplete}>
-      end of animation
-    </button>
+  SplashAnimation: ({ onStart, onComplete }: { onStart?: () => void; onComplete: () => void }) => (
+    <>
+      <button type="button" onClick={onStart}>
+        start of animation
+      </button>
+      <button type="button" onClick={onComplete}>
+        end of animation
+      </button>
+    </>
   ),
+}));
+
+const preloadRoute = vi.hoisted(() => vi.fn((_name: string) => Promise.resolve()));
+vi.mock('@/core/router/appRouter', async (original) => ({
+  ...(await original<typeof import('@/core/router/appRouter')>()),
+  preloadRoute,
 }));
 
 const entry = (settings: AppVersionSettingsResponse['settings']): AppVersionSettingsResponse => ({
@@ -59,6 +70,16 @@ beforeEach(() => {
 });
 
 describe('SplashScreen', () => {
+  it('fetches the next screen only once the animation is on screen', async () => {
+    const checked = vi.spyOn(HomeCubit.prototype, 'checkInternetConnection');
+    await renderSplash([]);
+    // The start-up services run once the launch is known; the next screen waits for the animation.
+    await waitFor(() => expect(checked).toHaveBeenCalled());
+    expect(preloadRoute).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'start of animation' }));
+    await waitFor(() => expect(preloadRoute).toHaveBeenCalledWith(Routes.onBoardingScreen));
+  });
+
   it('asks for the settings only once the animation has ended', async () => {
     const { getAppVersionSettings, replace } = await renderSplash([
       NetworkResult.success([entry({ androidForcedVersion: '2.0.0' })]),

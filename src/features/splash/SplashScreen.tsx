@@ -57,9 +57,10 @@ export default function SplashScreen() {
     debugLog.debug('SplashScreen is initializing');
     void firstLaunch.then((isFirstLaunch) => {
       // The likely next screen comes and is drawn, hidden, while the animation plays, so the
-      // settings' answer finds it ready. It is drawn once the animation runs, not to hold it up.
+      // settings' answer finds it ready. Its code is fetched and run only once the animation is
+      // on screen: earlier, it would hold up the splash's own first frame.
       const next = isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar;
-      drawAhead(next, () => Promise.all([preloadRoute(next), animationStarted.promise]).then(afterNextPaint));
+      drawAhead(next, () => animationStarted.promise.then(afterNextPaint).then(() => preloadRoute(next)));
       void animationStarted.promise
         .then(() => loadFontsFor(appValues.currentAppLocale.languageCode))
         .catch((error: unknown) => debugLog.debug(`Fonts failed => ${String(error)}`));
