@@ -62,6 +62,7 @@ export default defineConfig({
     command: `npx vite preview --mode e2e --port ${previewPort} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${previewPort}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    // A limit, not a wait: the preview answers as soon as it is up, which a busy machine can slow.
+    timeout: 180_000,
   },
 });
