@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seriousViolations } from './controlChecks';
+import { presented, seriousViolations } from './controlChecks';
 
 // Category names of the kind the home strip shows, in each language.
 const names = {
@@ -33,3 +33,25 @@ for (const language of ['ar', 'en'] as const) {
     expect(contrast[0]!.match(/#828990 on #ffffff 3\.54:1/g)).toHaveLength(names[language].length);
   });
 }
+
+test('the checks measure a screen only once what moves inside it has come to rest', async ({ page }) => {
+  await page.goto('/gallery.html?lang=en&animated=false');
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  // A card growing open, as a question card does when tapped: its box is neither the old nor the new.
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.id = 'growing';
+    box.style.cssText = 'position:fixed;inset:0;z-index:100000;background:#ffffff';
+    const card = document.createElement('div');
+    card.style.cssText = 'height:0;overflow:hidden;transition:height 3000ms linear';
+    box.append(card);
+    document.body.append(box);
+    card.getBoundingClientRect();
+    card.style.height = '200px';
+  });
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(1);
+  await presented(page, '#growing');
+  expect(await page.locator('#growing > div').evaluate((card) => card.getBoundingClientRect().height)).toBe(
+    200,
+  );
+});

@@ -20,7 +20,8 @@ export interface LabelInk {
 
 /**
  * Waits until `scope` is on screen at rest: a sheet's text shows before Ionic marks it presented,
- * and its entering animation must be over before anything is measured.
+ * and its entering animation must be over before anything is measured. So must any transition
+ * inside it, such as a card growing open: halfway, its box is neither the old one nor the new.
  */
 export async function presented(page: Page, scope: string): Promise<void> {
   await page.waitForFunction((selector) => {
@@ -28,7 +29,10 @@ export async function presented(page: Page, scope: string): Promise<void> {
     if (!root || root.classList.contains('overlay-hidden')) return false;
     // Only the overlay's own entering animation (on it and its wrapper), not a spinner inside it.
     const moving = (el: Element) => el.getAnimations().some((a) => a.playState === 'running');
-    return !moving(root) && !(root.shadowRoot && [...root.shadowRoot.children].some(moving));
+    const changing = root
+      .getAnimations({ subtree: true })
+      .some((a) => a instanceof CSSTransition && a.playState === 'running');
+    return !moving(root) && !changing && !(root.shadowRoot && [...root.shadowRoot.children].some(moving));
   }, scope);
 }
 
