@@ -4,7 +4,7 @@ import { eventBus, GetSearchedStoresEvent, ShowSearchListViewEvent } from '@/cor
 import { StoresEntity } from '@/features/home/data/models/storeEntity';
 import { HomeState } from '@/features/home/logic/homeState';
 import { StoresSearchOverlay, storesFoundKey } from './StoresSearchOverlay';
-import { renderInLanguage } from './testUtils';
+import { nextTask, renderInLanguage } from './testUtils';
 
 class Holder extends Cubit<HomeState> {
   constructor() {
@@ -12,11 +12,9 @@ class Holder extends Cubit<HomeState> {
   }
 }
 
-// The bus delivers after the current task's microtasks.
-const delivered = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const fire = async (event: object) => {
   eventBus.fire(event);
-  await delivered();
+  await nextTask();
 };
 const stores = (...names: string[]) => names.map((name, i) => new StoresEntity({ id: String(i + 1), name }));
 

@@ -40,6 +40,13 @@ export function openSheet<T>(show: () => Promise<T>): Promise<T> {
 export async function whileClosing<T>(closing: Promise<T>): Promise<T> {
   const value = await act(() => closing);
   // The host drops a closed sheet on the next task.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await nextTask();
   return value;
 }
+
+/**
+ * Lets the next task run inside act: the event bus delivers, and a closed sheet's host lets go,
+ * after the current task's microtasks. A turn of the loop, not a wait for time.
+ */
+export const nextTask = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import {
   ClearExploreSearchInputEvent,
   GetSearchedStoresEventExplore,
@@ -6,11 +6,8 @@ import {
   UserClickedOutSideOfSearchListExplore,
   eventBus,
 } from '@/core/util/helpers/eventBus';
-import { renderInLanguage } from '@/core/widgets/testUtils';
+import { nextTask, renderInLanguage } from '@/core/widgets/testUtils';
 import { ExploreTopBar } from './ExploreTopBar';
-
-// The bus delivers after the current task's microtasks.
-const delivered = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function listen() {
   const heard: string[] = [];
@@ -32,7 +29,7 @@ describe('the explore top bar', () => {
     const { heard, stop } = listen();
     const field = screen.getByRole('searchbox');
     for (const text of typed) fireEvent.change(field, { target: { value: text } });
-    await delivered();
+    await nextTask();
     stop();
     expect(heard).toEqual(expected);
   });
@@ -41,13 +38,13 @@ describe('the explore top bar', () => {
     await renderInLanguage(<ExploreTopBar />);
     const field = screen.getByRole('searchbox');
     fireEvent.change(field, { target: { value: 'ab' } });
-    await delivered();
+    await nextTask();
     const { heard, stop } = listen();
     eventBus.fire(new ClearExploreSearchInputEvent());
-    await delivered();
+    await nextTask();
     expect(field).toHaveValue('');
     eventBus.fire(new UserClickedOutSideOfSearchListExplore(true));
-    await delivered();
+    await nextTask();
     stop();
     expect(heard).toEqual(['show false']);
   });
@@ -59,10 +56,10 @@ describe('the explore top bar', () => {
     const { heard, stop } = listen();
     fireEvent.click(field);
     fireEvent.change(field, { target: { value: 'ab' } });
-    await delivered();
+    await nextTask();
     heard.length = 0;
     fireEvent.click(field);
-    await delivered();
+    await nextTask();
     stop();
     expect(heard).toEqual(['show true']);
   });
