@@ -11,6 +11,7 @@ import { appValues } from '@/core/util/helpers/constants';
 import { openLangMethod } from '@/core/util/helpers/helpers';
 import { debugLog } from '@/core/util/helpers/logger';
 import { isFirstLaunch } from '@/core/util/helpers/firstTimeFlags';
+import { afterNextPaint } from '@/core/util/helpers/refAfterPaint';
 import { LoadImage } from '@/core/widgets/LoadImage';
 import { ScreenReaderHeading } from '@/core/widgets/ScreenReaderHeading';
 import type { AppVersionSettingsResponse } from '@/features/app-version-settings/data/models/appVersionSettingsResponse';
@@ -24,9 +25,7 @@ import './splash.css';
 
 export { preloadSplashAnimation } from './SplashAnimation';
 
-// The animation frame comes before the paint; the task after it, once the frame is on screen.
-const afterNextPaint = (): Promise<void> =>
-  new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+const nextPaint = (): Promise<void> => new Promise((done) => afterNextPaint(done));
 
 /** Where the settings load stands, as far as the screen shows it. */
 type SettingsView = { failed: false } | { failed: true; message: string; retrying: boolean };
@@ -60,7 +59,7 @@ export default function SplashScreen() {
       // settings' answer finds it ready. Its code is fetched and run only once the animation is
       // on screen: earlier, it would hold up the splash's own first frame.
       const next = isFirstLaunch ? Routes.onBoardingScreen : Routes.bottomTabBar;
-      drawAhead(next, () => animationStarted.promise.then(afterNextPaint).then(() => preloadRoute(next)));
+      drawAhead(next, () => animationStarted.promise.then(nextPaint).then(() => preloadRoute(next)));
       void animationStarted.promise
         .then(() => loadFontsFor(appValues.currentAppLocale.languageCode))
         .catch((error: unknown) => debugLog.debug(`Fonts failed => ${String(error)}`));

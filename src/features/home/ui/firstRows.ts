@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '@/core/bloc';
+import { afterNextPaint } from '@/core/util/helpers/refAfterPaint';
 import type { HomeCubit } from '../logic/homeCubit';
 import type { HomeState } from '../logic/homeState';
 
@@ -27,15 +28,7 @@ export function useFirstRowsGate(homeCubit: HomeCubit): boolean {
   useEffect(() => () => pending.current?.(), []);
   useCubitListener(homeCubit, (next) => {
     if (drawn || pending.current || !endsTheFirstPage(next)) return;
-    // The animation frame comes before the paint; the task after it, once the rows are on screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true));
-    });
-    pending.current = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    pending.current = afterNextPaint(() => setDrawn(true));
   });
   return drawn;
 }
