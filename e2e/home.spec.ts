@@ -105,7 +105,7 @@ for (const language of ['ar', 'en'] as const) {
       expect(consoleErrors).toEqual([]);
     });
 
-    test('the first rows come first: the banners keep their placeholder and no category icon is asked for until then', async ({
+    test('the first rows come first: the banners keep their placeholder and no category icon or store logo is asked for until then', async ({
       page,
       openApp,
       sampleApi,
@@ -122,6 +122,15 @@ for (const language of ['ar', 'en'] as const) {
         const picture = /\/media\/([a-z_]+)\//.exec(request.url());
         if (picture) pictures.push(picture[1]!);
       });
+      // How many logos the rows brought with them when they first came into the page.
+      await page.addInitScript(() => {
+        const seen = window as unknown as { logosWithFirstRows?: number };
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="store-row"]')) return;
+          seen.logosWithFirstRows = document.querySelectorAll('[data-testid="store-row"] img').length;
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
       await openApp({ preferences: preferencesFor(language) });
       const strip = home(page).getByTestId('categories');
       await expect(strip.getByRole('button', { name: t.trending })).toBeVisible({ timeout: 15_000 });
@@ -130,12 +139,19 @@ for (const language of ['ar', 'en'] as const) {
       expect(requestsOf(sampleApi, 'getAllStores')).toHaveLength(0);
       await expect(home(page).getByTestId('banners-loading')).toBeVisible();
       await expect(home(page).getByTestId('stores-shimmer')).toBeVisible();
-      expect(pictures.filter((kind) => kind === 'icon' || kind.startsWith('app_image'))).toEqual([]);
+      expect(
+        pictures.filter((kind) => kind === 'icon' || kind === 'logo' || kind.startsWith('app_image')),
+      ).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`home-before-rows-${language}.png`) });
 
       releasePage();
       await expect(rows(page)).toHaveCount(15);
+      // The rows come with shimmers in place of their logos, which are asked for after them.
+      expect(
+        await page.evaluate(() => (window as unknown as { logosWithFirstRows?: number }).logosWithFirstRows),
+      ).toBe(0);
+      await expect(rows(page).first().locator('[data-image-state="loaded"]')).toBeVisible();
       await expect(home(page).getByTestId('banner').first()).toBeVisible();
       await expect(home(page).getByTestId('banners-loading')).toHaveCount(0);
       await expect.poll(() => pictures.filter((kind) => kind === 'icon').length).toBeGreaterThan(0);

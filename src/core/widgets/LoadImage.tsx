@@ -17,6 +17,8 @@ export interface LoadImageProps {
   placeholder?: ReactNode;
   /** Shown when a network picture fails or its address is not a web address. */
   errorWidget?: ReactNode;
+  /** A network picture is not asked for while this holds: its placeholder stands in. */
+  deferred?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -46,6 +48,7 @@ function NetworkImage({
   fit = 'cover',
   placeholder,
   errorWidget,
+  deferred = false,
   className,
   style,
 }: LoadImageProps & { src: string }) {
@@ -70,15 +73,22 @@ function NetworkImage({
       </span>
     );
   }
+  const shimmer = placeholder ?? (
+    <IonSkeletonText
+      animated
+      style={{ position: 'absolute', inset: 0, margin: 0, width: '100%', height: '100%' }}
+    />
+  );
+  if (deferred) {
+    return (
+      <span className={className} style={box} data-image-state="deferred">
+        {shimmer}
+      </span>
+    );
+  }
   return (
     <span className={className} style={box} data-image-state={state}>
-      {state === 'loading' &&
-        (placeholder ?? (
-          <IonSkeletonText
-            animated
-            style={{ position: 'absolute', inset: 0, margin: 0, width: '100%', height: '100%' }}
-          />
-        ))}
+      {state === 'loading' && shimmer}
       <img
         src={src}
         alt={alt}

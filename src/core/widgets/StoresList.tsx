@@ -25,11 +25,23 @@ export function StoresList({
   );
 }
 
-/** A store's logo in a circle, 72 across unless told: a shimmer while it loads, the store icon when it fails. */
-export function StoreLogo({ store, size = 72 }: { store: StoresEntity; size?: number }) {
+/**
+ * A store's logo in a circle, 72 across unless told: a shimmer while it loads (or while `deferred`
+ * holds it back), the store icon when it fails.
+ */
+export function StoreLogo({
+  store,
+  size = 72,
+  deferred = false,
+}: {
+  store: StoresEntity;
+  size?: number;
+  deferred?: boolean;
+}) {
   return (
     <LoadImage
       src={store.imageUrl ?? ''}
+      deferred={deferred}
       alt=""
       width={size}
       height={size}
@@ -54,12 +66,15 @@ export function StoreCard({
   onTap,
   testId,
   descriptionStyle = TextStyles.font14Gray400Weight,
+  logoDeferred = false,
 }: {
   store: StoresEntity;
   isGrid: boolean;
   onTap: () => void;
   testId?: string;
   descriptionStyle?: CSSProperties;
+  /** The logo is not asked for yet: its shimmer stands in. */
+  logoDeferred?: boolean;
 }) {
   const name = store.name ?? 'Name';
   const description = (
@@ -74,7 +89,7 @@ export function StoreCard({
       onClick={onTap}
       data-testid={testId}
     >
-      <StoreLogo store={store} />
+      <StoreLogo store={store} deferred={logoDeferred} />
       {isGrid ? (
         <>
           <span className="tv-store-name tv-one-line" style={TextStyles.font16DarkBlue600Weight}>

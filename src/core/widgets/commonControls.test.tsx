@@ -93,6 +93,25 @@ describe('LoadImage', () => {
     expect(container.querySelector('ion-skeleton-text')).toBeNull();
   });
 
+  it('asks for a deferred picture only once it is let go, in the same frame as before', () => {
+    const picture = (deferred: boolean) => (
+      <LoadImage src="https://cdn.example.com/logo.png" alt="Store logo" width={40} deferred={deferred} />
+    );
+    const { container, rerender } = render(picture(true));
+    const frame = () => container.firstElementChild as HTMLElement;
+    expect(frame().dataset.imageState).toBe('deferred');
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('ion-skeleton-text')).not.toBeNull();
+    const deferredBox = frame().getAttribute('style');
+    rerender(picture(false));
+    expect(frame().dataset.imageState).toBe('loading');
+    expect(frame().getAttribute('style')).toBe(deferredBox);
+    expect(screen.getByRole('img', { name: 'Store logo' })).toHaveAttribute(
+      'src',
+      'https://cdn.example.com/logo.png',
+    );
+  });
+
   it.each([
     ['a picture that fails', 'https://cdn.example.com/missing.png', true],
     ['an address that is not a web address', 'javascript:alert(1)', false],

@@ -133,11 +133,11 @@ export function HomeScreen() {
           <div className="tv-home-band tv-home-categories-band">
             <HomeCategoriesList />
           </div>
+          <div className="tv-home-band tv-home-sort-band">
+            <HomeSortingAndFiltering onReload={() => paging.cancel()} />
+          </div>
+          <HomeStores />
         </FirstRowsContext>
-        <div className="tv-home-band tv-home-sort-band">
-          <HomeSortingAndFiltering onReload={() => paging.cancel()} />
-        </div>
-        <HomeStores />
       </IonContent>
     </div>
   );

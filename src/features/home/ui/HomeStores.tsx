@@ -16,6 +16,7 @@ import type { HomeState } from '../logic/homeState';
 import { gridEntries, listEntries, type StoreEntry } from '../logic/homeLayout';
 import { appendStoresPage, laterPageFailed, setHomeStoresView } from '../logic/homePaging';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
+import { useFirstRowsDrawn } from './firstRows';
 import '@/core/widgets/widgets.css';
 
 type SectionState = Extract<
@@ -171,12 +172,28 @@ function useOpenStore(store: StoresEntity) {
 
 /** The row of one store; the search results use it too. */
 export function HomeStoresListItem({ store }: { store: StoresEntity }) {
-  return <StoreCard store={store} isGrid={false} onTap={useOpenStore(store)} testId="store-row" />;
+  return (
+    <StoreCard
+      store={store}
+      isGrid={false}
+      onTap={useOpenStore(store)}
+      testId="store-row"
+      logoDeferred={!useFirstRowsDrawn()}
+    />
+  );
 }
 
 /** The tile of one store in the grid. */
 export function HomeStoresGridItem({ store }: { store: StoresEntity }) {
-  return <StoreCard store={store} isGrid onTap={useOpenStore(store)} testId="store-tile" />;
+  return (
+    <StoreCard
+      store={store}
+      isGrid
+      onTap={useOpenStore(store)}
+      testId="store-tile"
+      logoDeferred={!useFirstRowsDrawn()}
+    />
+  );
 }
 
 const bars = [64, 120, 120];
