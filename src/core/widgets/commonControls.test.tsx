@@ -93,7 +93,7 @@ describe('LoadImage', () => {
     expect(container.querySelector('ion-skeleton-text')).toBeNull();
   });
 
-  it('asks for a deferred picture only once it is let go, in the same frame as before', () => {
+  it('asks for a deferred picture only once it is let go, in the same box as before', () => {
     const picture = (deferred: boolean) => (
       <LoadImage src="https://cdn.example.com/logo.png" alt="Store logo" width={40} deferred={deferred} />
     );
