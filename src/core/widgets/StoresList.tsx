@@ -27,20 +27,21 @@ export function StoresList({
 
 /**
  * A store's logo in a circle, 72 across unless told: a shimmer while it loads (or while `deferred`
- * holds it back), the store icon when it fails.
+ * holds it back), the store icon when the store has none or it fails.
  */
 export function StoreLogo({
-  store,
+  src,
   size = 72,
   deferred = false,
 }: {
-  store: StoresEntity;
+  /** The logo's address; "" when the store has none. */
+  src: string;
   size?: number;
   deferred?: boolean;
 }) {
   return (
     <LoadImage
-      src={store.imageUrl ?? ''}
+      src={src}
       deferred={deferred}
       alt=""
       width={size}
@@ -50,6 +51,7 @@ export function StoreLogo({
       placeholder={
         <IonSkeletonText animated className="tv-shimmer-circle" style={{ width: size, height: size }} />
       }
+      // The icon takes the circle's radius.
       errorWidget={<PrimaryStoreErrorIcon size={size / 2} />}
     />
   );
@@ -89,7 +91,7 @@ export function StoreCard({
       onClick={onTap}
       data-testid={testId}
     >
-      <StoreLogo store={store} deferred={logoDeferred} />
+      <StoreLogo src={store.imageUrl ?? ''} deferred={logoDeferred} />
       {isGrid ? (
         <>
           <span className="tv-store-name tv-one-line" style={TextStyles.font16DarkBlue600Weight}>

@@ -184,7 +184,7 @@ export function HomeSearchListItem({ store }: { store: StoresEntity }) {
       data-testid="search-row"
       onClick={() => void navigation.pushNamed(Routes.storeProfileScreen, { storeId: store.id ?? '' })}
     >
-      <StoreLogo store={store} size={56} />
+      <StoreLogo src={store.imageUrl ?? ''} size={56} />
       <span className="tv-home-search-texts">
         <span style={TextStyles.font16DarkBlue600Weight}>{store.name ?? 'Name'}</span>
         <span className="tv-home-search-description" style={TextStyles.font14Gray400Weight}>

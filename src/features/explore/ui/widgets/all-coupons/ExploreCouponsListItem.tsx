@@ -5,7 +5,8 @@ import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../../logic/exploreRules';
-import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import { ShimmerBlock } from '../ExploreStoreLogo';
+import { StoreLogo } from '@/core/widgets/StoresList';
 import { CouponVerticalCard } from '../recently-added/CouponVerticalCard';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';
 import '@/core/widgets/widgets.css';
@@ -21,7 +22,7 @@ export function ExploreCouponsListItem({ coupon }: { coupon: CouponEntity }) {
     >
       <span className="tv-explore-coupon-first">
         <span className="tv-explore-store-line">
-          <ExploreStoreLogo url={firstMediaUrl(coupon.storeMedia)} size={32} />
+          <StoreLogo src={firstMediaUrl(coupon.storeMedia)} size={32} />
           <span className="tv-one-line" style={TextStyles.font16DarkBlue600Weight}>
             {coupon.storeName}
           </span>

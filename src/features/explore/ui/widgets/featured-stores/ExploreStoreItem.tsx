@@ -8,7 +8,8 @@ import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import type { FeaturedStoreEntity } from '../../../domain/featuredStoreEntity';
-import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import { ShimmerBlock } from '../ExploreStoreLogo';
+import { StoreLogo } from '@/core/widgets/StoresList';
 import '@/core/widgets/widgets.css';
 
 /** A featured store: its picture above its logo and name; a tap reports it and opens the store. */
@@ -63,7 +64,7 @@ export function ExploreStoreItem({
         )}
       </span>
       <span className="tv-explore-store-line tv-explore-store-bottom">
-        <ExploreStoreLogo url={store.logoUrl} size={28} />
+        <StoreLogo src={store.logoUrl} size={28} />
         <span className="tv-one-line" style={TextStyles.font14DarkBlue600Weight}>
           {store.storeName}
         </span>

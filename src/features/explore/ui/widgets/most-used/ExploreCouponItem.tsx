@@ -9,7 +9,8 @@ import { timeSince } from '@/features/store-coupon-bottom-sheet/couponSheetLogic
 import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../../logic/exploreRules';
 import { ExploreCopyButton } from '../ExploreCopyButton';
-import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import { ShimmerBlock } from '../ExploreStoreLogo';
+import { StoreLogo } from '@/core/widgets/StoresList';
 import '@/core/widgets/widgets.css';
 
 /** The coupon card of the most-used and highest-discount strips; it shows the code, never a lock. */
@@ -32,7 +33,7 @@ export function ExploreCouponItem({ coupon, isLastItem }: { coupon: CouponEntity
       />
       <div className="tv-explore-coupon-first">
         <div className="tv-explore-store-line">
-          <ExploreStoreLogo url={firstMediaUrl(coupon.storeMedia)} size={24} />
+          <StoreLogo src={firstMediaUrl(coupon.storeMedia)} size={24} />
           <span className="tv-one-line" style={TextStyles.font14DarkBlue600Weight}>
             {coupon.storeName}
           </span>

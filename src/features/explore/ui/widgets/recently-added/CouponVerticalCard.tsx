@@ -5,7 +5,8 @@ import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import type { CouponEntity } from '../../../domain/couponEntity';
 import { logoMediaUrl } from '../../../logic/exploreRules';
-import { ExploreStoreLogo, ShimmerBlock } from '../ExploreStoreLogo';
+import { ShimmerBlock } from '../ExploreStoreLogo';
+import { StoreLogo } from '@/core/widgets/StoresList';
 import '@/core/widgets/widgets.css';
 
 /** The coupon card in two parts, one above the other: store on top, value and brief below. */
@@ -29,7 +30,7 @@ export function CouponVerticalCard({
       onClick={() => void showCouponBottomSheet(coupon.id)}
     >
       <span className="tv-explore-vertical-first">
-        <ExploreStoreLogo url={logoMediaUrl(coupon.storeMedia)} size={48} />
+        <StoreLogo src={logoMediaUrl(coupon.storeMedia)} size={48} />
         <span className="tv-one-line" style={TextStyles.font14DarkBlue600Weight}>
           {coupon.storeName}
         </span>
