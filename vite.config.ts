@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { preloadAlongside } from './scripts/preloadAlongside.ts';
+import { splashFirstFrame } from './scripts/splashFirstFrame.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -20,7 +21,7 @@ const splashPreload = preloadAlongside(source('features/splash/SplashScreen.tsx'
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env), splashPreload.plugin],
+    plugins: [react(), contentSecurityPolicy(env), splashPreload.plugin, splashFirstFrame()],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

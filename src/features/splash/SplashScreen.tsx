@@ -20,6 +20,7 @@ import { decideGate, setupTavrinUrls } from '@/features/app-version-settings/log
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashFailure } from './SplashFailure';
+import { dropFirstFrameOnceShown } from './firstFrame';
 import { setupAdjustConfig, setupMoEngage } from './splashSetups';
 import './splash.css';
 
@@ -49,6 +50,10 @@ export default function SplashScreen() {
   });
   const started = useRef(false);
   const routed = useRef(false);
+  const splash = useRef<HTMLDivElement>(null);
+
+  // The page's own first frame stays until this screen shows the same picture over it.
+  useEffect(() => (splash.current ? dropFirstFrameOnceShown(splash.current) : undefined), []);
 
   useEffect(() => {
     if (started.current) return;
@@ -114,7 +119,7 @@ export default function SplashScreen() {
   return (
     <IonPage data-testid="splash-screen">
       <IonContent scrollY={false}>
-        <div className="tv-splash">
+        <div className="tv-splash" ref={splash}>
           <ScreenReaderHeading>{t('tavrin')}</ScreenReaderHeading>
           <LoadImage name="new_splash_background" alt="" fit="cover" className="tv-splash-background" />
           <div className="tv-splash-column">

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { i18n } from '@/core/localization/localization';
+import { dropFirstFrame } from '@/features/splash/firstFrame';
 import './errors.css';
 
 /**
@@ -7,6 +9,8 @@ import './errors.css';
  * styles and the translation hook.
  */
 export function AppError() {
+  // The splash never came; the page's first frame of it goes too.
+  useEffect(dropFirstFrame, []);
   return (
     <main className="tv-app-error" data-testid="app-error">
       <div className="tv-screen-error">
