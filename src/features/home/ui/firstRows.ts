@@ -6,8 +6,8 @@ import type { HomeState } from '../logic/homeState';
 
 /**
  * Whether the home's first store rows have been drawn. Until then the banners' carousel, the
- * category icons and the stores' logos wait: their set-up and pictures would hold the rows back. Outside the home
- * screen nothing waits.
+ * category icons and the stores' logos wait: their set-up and pictures would hold the rows back.
+ * Outside the home screen nothing waits.
  */
 export const FirstRowsContext = createContext(true);
 

@@ -1,11 +1,10 @@
 import { TextStyles } from '@/core/theme/textStyles';
-import { briefStyle } from '../ExploreStoreLogo';
 import { DashedLineVertical } from '@/core/widgets/DashedLineVertical';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
 import { showCouponBottomSheet } from '@/features/store-coupon-bottom-sheet/showCouponBottomSheet';
 import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../../logic/exploreRules';
-import { ShimmerBlock } from '../ExploreStoreLogo';
+import { briefStyle, ShimmerBlock } from '../cardParts';
 import { StoreLogo } from '@/core/widgets/StoresList';
 import { CouponVerticalCard } from '../recently-added/CouponVerticalCard';
 import { ItemBoundary } from '@/core/widgets/errors/ItemBoundary';

@@ -8,7 +8,7 @@ import { LoadImage } from '@/core/widgets/LoadImage';
 import { MySvg } from '@/core/widgets/MySvg';
 import { HomeCubit } from '@/features/home/logic/homeCubit';
 import type { FeaturedStoreEntity } from '../../../domain/featuredStoreEntity';
-import { ShimmerBlock } from '../ExploreStoreLogo';
+import { ShimmerBlock } from '../cardParts';
 import { StoreLogo } from '@/core/widgets/StoresList';
 import '@/core/widgets/widgets.css';
 

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/theme/textStyles';
-import { briefStyle } from '../ExploreStoreLogo';
 import { DashedLineVertical } from '@/core/widgets/DashedLineVertical';
 import { MySvg } from '@/core/widgets/MySvg';
 import { PrimaryCouponType } from '@/core/widgets/primary/PrimaryCouponType';
@@ -9,7 +8,7 @@ import { timeSince } from '@/features/store-coupon-bottom-sheet/couponSheetLogic
 import type { CouponEntity } from '../../../domain/couponEntity';
 import { firstMediaUrl } from '../../../logic/exploreRules';
 import { ExploreCopyButton } from '../ExploreCopyButton';
-import { ShimmerBlock } from '../ExploreStoreLogo';
+import { briefStyle, ShimmerBlock } from '../cardParts';
 import { StoreLogo } from '@/core/widgets/StoresList';
 import '@/core/widgets/widgets.css';
 
